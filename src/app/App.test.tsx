@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App from '@/app/App';
 
 test('draws the first screen', () => {
   render(<App />);
