@@ -17,8 +17,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
-    // msw/node's exports map the "react-native" condition to null; point at the CJS build.
     '^@/(.*)$': '<rootDir>/src/$1',
+    // msw/node's exports map the "react-native" condition to null; point at the CJS build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transform: {
