@@ -1,0 +1,64 @@
+import type { UserRole } from './enums';
+
+export type SessionUser = {
+  id: number | null;
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  /** URL of the user's picture. */
+  avatar: string | null;
+  /** The server's role word, kept as sent. */
+  role: UserRole | null;
+};
+
+export type Session = {
+  accessToken: string | null;
+  refreshToken: string | null;
+  user: SessionUser;
+};
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function firstText(...values: unknown[]): string | null {
+  for (const value of values) {
+    const found = text(value);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+function id(value: unknown): number | null {
+  return typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * Builds a session from the answer of a sign-in, registration, guest-entry or code request
+ * (tokens and user either under `data` or at the top level); null when it holds no user.
+ */
+export function populateSessionFromResponse(response: unknown): Session | null {
+  const body = isFields(response) && response.data != null ? response.data : response;
+  if (!isFields(body)) return null;
+  const user = body.user;
+  if (!isFields(user) || Object.keys(user).length === 0) return null;
+
+  return {
+    accessToken: firstText(body.access_token, body.accessToken),
+    refreshToken: firstText(body.refresh_token, body.refreshToken),
+    user: {
+      id: id(user.id),
+      name: text(user.name),
+      email: text(user.email),
+      phone: text(user.phone),
+      avatar: text(user.avatar),
+      role: text(user.role) as UserRole | null,
+    },
+  };
+}

@@ -1,0 +1,22 @@
+export { populateSessionFromResponse } from '../session';
+export { stringAvatar, stringToColor } from './color';
+export { dateInstance, dt } from './date';
+export { greetUser } from './greet';
+export { hasItems, hasNoItems } from './lists';
+export { getMediaID } from './media';
+export { formatMoney } from './money';
+export {
+  currentNavigationName,
+  currentNavigationNameDeep,
+  isRouteActive,
+  type NavigationLike,
+  type NavigationRouteLike,
+  type NavigationStateLike,
+} from './navigationState';
+export { objectToQueryString } from './query';
+export { getIsUserRelative, isGhosty, type SessionRoleSource } from './roles';
+export { isError, isSuccess } from './status';
+export { replaceWithBr, urlify } from './text';
+export { translateObject, translateValue, type Translated, type TranslationMap } from './translate';
+export { getFileName, isImageUrl } from './url';
+export { getProviderUid } from './video';
