@@ -1,0 +1,7 @@
+import Svg from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
+
+export function SvgNotificationNew({ width, height }: ArtworkProps) {
+  return <Svg width={width} height={height} viewBox="0 0 24 24" />;
+}

@@ -1,0 +1,7 @@
+import Svg from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
+
+export function SvgWorkDay06({ width, height }: ArtworkProps) {
+  return <Svg width={width} height={height} viewBox="0 0 432 164" />;
+}

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { sharedStyles } from '@/theme';
+import type { PalettePath, TypographyVariant } from '@/theme';
+
+import { PressableOpacity } from './PressableOpacity';
+import { Typo } from './Typo';
+
+/** A route of the vocabulary: the name to navigate to and its label. */
+export interface LinkRoute {
+  name: string;
+  title: string;
+}
+
+export interface LinkProps {
+  route?: LinkRoute;
+  /** Route name; wins over `route.name`. */
+  name?: string;
+  /** Label; wins over `route.title`. */
+  title?: string;
+  /** Sent as the `pid` route parameter unless empty (absent, "" or 0). */
+  pid?: string | number | null;
+  /** When given, a tap calls it instead of navigating. */
+  onPress?: (event: GestureResponderEvent) => void;
+  variant?: TypographyVariant;
+  color?: PalettePath;
+  center?: boolean;
+  small?: boolean;
+  medium?: boolean;
+  large?: boolean;
+  outline?: boolean;
+  primary?: boolean;
+  secondary?: boolean;
+  white?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+function labelColor({ color, outline, primary, secondary }: LinkProps): PalettePath | undefined {
+  if (color) return color;
+  if (outline) return 'primary.main';
+  if (primary || secondary) return 'common.white';
+  return undefined;
+}
+
+export function Link(props: LinkProps) {
+  const { route, name, title, pid, onPress, variant = 'button', center, style, testID } = props;
+  const { small, medium, large, outline, primary, secondary, white, children } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const target = name || route?.name;
+  const label = title || route?.title;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (onPress) onPress(event);
+    else if (target) navigation.navigate(target, pid ? { pid } : undefined);
+  };
+
+  return (
+    <PressableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={handlePress}
+      style={[
+        (outline || primary || secondary || white) && sharedStyles.btn,
+        large && sharedStyles.btnLarge,
+        medium && sharedStyles.btnMedium,
+        small && sharedStyles.btnSmall,
+        outline && sharedStyles.btnOutline,
+        primary && sharedStyles.btnPrimary,
+        secondary && sharedStyles.btnSecondary,
+        white && sharedStyles.btnWhite,
+        style,
+      ]}>
+      {label ? (
+        <Typo variant={variant} center={center} color={labelColor(props)}>
+          {label}
+        </Typo>
+      ) : null}
+      {children}
+    </PressableOpacity>
+  );
+}

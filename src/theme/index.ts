@@ -1,0 +1,10 @@
+export { fontAssets, useAppFonts } from './fonts';
+export type { AppFontsState } from './fonts';
+export { palette, paletteColor } from './palette';
+export type { Palette, PalettePath } from './palette';
+export { sharedStyles } from './sharedStyles';
+export { spacing } from './spacing';
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { fontFamily, typography } from './typography';
+export type { TypographyVariant } from './typography';
