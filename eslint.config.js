@@ -14,4 +14,17 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The schema library is reached only through the module that installs its Turkish texts.
+    ignores: ['src/forms/validation/validation.ts', 'src/forms/validation/validation.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'yup', message: "Use `validation` from '@/forms/validation'." }],
+          patterns: [{ group: ['yup/*'], message: "Use `validation` from '@/forms/validation'." }],
+        },
+      ],
+    },
+  },
 ]);
