@@ -27,7 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     lang: 'tr',
     name: 'Nuvra',
+    favicon: './src/assets/images/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-secure-store', './plugins/withLinkQueries'],
   extra: { isRelease },
 });

@@ -1,0 +1,149 @@
+import { picture, type MediaLibrary } from '../media';
+import { paragraphs, pick, slugify, type Calendar } from '../text';
+import type { Advert, ContentStatus, Taxonomy, User } from '../types';
+
+export const ADVERT_CATEGORIES: Taxonomy[] = [
+  ['Vasıta', 'vasita'],
+  ['Emlak', 'emlak'],
+  ['Elektronik Eşya', 'elektronik-esya'],
+  ['Ev ve Yaşam', 'ev-ve-yasam'],
+  ['Hobi, Eğlence & Sanat', 'hobi-eglence-sanat'],
+  ['Diğer', 'diger'],
+].map(([title, slug], i) => ({ id: i + 1, title, slug }));
+
+/** The 19 keys of the extra fields an advert keeps in `meta`. */
+export const ADVERT_META_KEYS = [
+  'dues',
+  'warm_up_type',
+  'room_count',
+  'square_meters',
+  'floor',
+  'building_age',
+  'number_of_floors',
+  'item_status',
+  'facade',
+  'quantity',
+  'brand',
+  'model',
+  'model_year',
+  'km',
+  'engine_capacity',
+  'case_type',
+  'color',
+  'interior_hardware',
+  'exterior_hardware',
+];
+
+type Kind = 'transport' | 'property' | 'goods';
+
+// [item, category id, kind, price]
+const ITEMS: [string, number, Kind, number][] = [
+  ['2016 model dizel sedan', 1, 'transport', 685000],
+  ['elektrikli scooter', 1, 'transport', 14500],
+  ['2+1 kiralık daire', 2, 'property', 18500],
+  ['bahçeli müstakil ev', 2, 'property', 4250000],
+  ['dizüstü bilgisayar', 3, 'goods', 21000],
+  ['çamaşır makinesi', 3, 'goods', 9750],
+  ['akıllı televizyon', 3, 'goods', 16250.5],
+  ['üçlü koltuk takımı', 4, 'goods', 12000],
+  ['yemek masası ve sandalyeler', 4, 'goods', 7800],
+  ['akustik gitar', 5, 'goods', 3400],
+  ['dağ bisikleti', 5, 'goods', 8900],
+  ['yağlı boya tablo', 5, 'goods', 2500],
+  ['bebek arabası', 6, 'goods', 3200],
+  ['kamp çadırı', 6, 'goods', 1850],
+  ['1+1 satılık stüdyo daire', 2, 'property', 2950000],
+];
+
+const ADJECTIVES = [
+  'Temiz',
+  'Bakımlı',
+  'Az kullanılmış',
+  'Sahibinden',
+  'Acil satılık',
+  'Garantili',
+  'Uygun fiyatlı',
+];
+const CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya', 'Eskişehir', 'Kocaeli'];
+
+function meta(kind: Kind, n: number): Record<string, string> {
+  const values: Record<string, string> = Object.fromEntries(ADVERT_META_KEYS.map((k) => [k, '']));
+  if (kind === 'transport') {
+    Object.assign(values, {
+      brand: pick(['Renault', 'Fiat', 'Toyota', 'Xiaomi'], n),
+      model: pick(['Clio', 'Egea', 'Corolla', 'Pro 2'], n),
+      model_year: String(2014 + (n % 9)),
+      km: String(35000 + n * 4100),
+      engine_capacity: pick(['1.5', '1.3', '1.6', ''], n),
+      case_type: pick(['Sedan', 'Hatchback', 'Sedan', ''], n),
+      color: pick(['Beyaz', 'Gri', 'Lacivert', 'Siyah'], n),
+      interior_hardware: 'Klima, hız sabitleyici',
+      exterior_hardware: 'Park sensörü',
+    });
+  } else if (kind === 'property') {
+    Object.assign(values, {
+      dues: String(400 + (n % 5) * 150),
+      warm_up_type: pick(['Kombi', 'Merkezi', 'Yerden ısıtma'], n),
+      room_count: pick(['2+1', '3+1', '1+1'], n),
+      square_meters: String(75 + (n % 6) * 15),
+      floor: String(n % 6),
+      building_age: String(n % 20),
+      number_of_floors: String(4 + (n % 8)),
+      item_status: pick(['Eşyalı', 'Boş'], n),
+      facade: pick(['Güney', 'Kuzey', 'Doğu', 'Batı'], n),
+    });
+  } else {
+    values.quantity = String(1 + (n % 3));
+  }
+  return values;
+}
+
+export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): Advert[] {
+  const others = [7, 8, 3];
+  return Array.from({ length: 46 }, (_, i) => {
+    const id = i + 1;
+    const [item, categoryId, kind, price] = pick(ITEMS, i);
+    const title = `${pick(ADJECTIVES, i)} ${item}`;
+    const ownerId = id <= 22 ? 1 : pick(others, i);
+    const owner = users.find((u) => u.id === ownerId)!;
+    const status: ContentStatus =
+      id <= 22
+        ? i % 5 === 2
+          ? 'pending'
+          : id === 10 || id === 15
+            ? 'rejected'
+            : 'approved'
+        : id === 30 || id === 40
+          ? 'pending'
+          : 'approved';
+    const city = pick(CITIES, i);
+    const created = cal.daysAgo(47 - id, 8 + (id % 10));
+    return {
+      id,
+      slug: `${slugify(title)}-${id}`,
+      title,
+      content: paragraphs(
+        `${title}, ${city} içinde elden teslim edilebilir.`,
+        'Detaylı bilgi için mesai saatleri dışında arayabilirsiniz.',
+      ),
+      price: id === 13 ? '3.200 (pazarlık payı var)' : price + (id % 4) * 250,
+      status,
+      created_at: created,
+      updated_at: created,
+      featured: Array.from({ length: 1 + (id % 3) }, (_, k) =>
+        picture(media, 'advert', id * 10 + k),
+      ),
+      category_id: categoryId,
+      contact: {
+        tel: owner.phone ?? '05320000000',
+        city,
+        email: owner.email ?? '',
+        address: `${pick(['Moda', 'Bahçelievler', 'Alsancak', 'Nilüfer'], i)} Mahallesi, ${city}`,
+        website: id % 6 === 0 ? 'https://www.ornek-ilan.test' : '',
+      },
+      meta: meta(kind, i),
+      user_id: ownerId,
+      deleted: false,
+    };
+  });
+}

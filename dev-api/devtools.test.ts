@@ -1,0 +1,176 @@
+import type { PagedList } from './paging';
+import { startDevApi, type DevApi } from './server';
+import type { PushMessage, RecordedRequest } from './state';
+import { AYSE, call, signIn } from './testing/client';
+
+let api: DevApi;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+afterAll(() => api.close());
+beforeEach(() => call(`${api.url}/__dev/reset`, { method: 'POST' }));
+
+const requests = async () => (await call(`${api.url}/__dev/requests`)).json<RecordedRequest[]>();
+
+describe('request recording', () => {
+  test('records method, path, query, headers and body without secrets', async () => {
+    const session = await signIn(api, AYSE);
+    await call(`${api.url}/api/v1/user/password`, {
+      method: 'PUT',
+      json: {
+        current_password: 'Nuvra1234',
+        password_new: 'Yeni12345',
+        password_new_confirmation: 'Yeni12345',
+      },
+      token: session.access_token,
+      headers: { 'x-localization': 'tr' },
+    });
+    await call(`${api.url}/client/v1/advantage?cities%5B0%5D=Ankara&page=2`, {
+      token: session.access_token,
+    });
+    await call(`${api.url}/api/auth/login`, {
+      method: 'POST',
+      json: { phone: '05321110001', code: '1234' },
+    });
+
+    const [login, password, list, codeLogin] = await requests();
+    expect(login).toMatchObject({ method: 'POST', path: '/api/auth/login', status: 200 });
+    expect(login.body).toEqual({ email: AYSE, password: '<redacted>' });
+    expect(password.headers).toMatchObject({
+      authorization: 'Bearer <redacted>',
+      'x-localization': 'tr',
+    });
+    expect(password.body).toEqual({
+      current_password: '<redacted>',
+      password_new: '<redacted>',
+      password_new_confirmation: '<redacted>',
+    });
+    expect(list.query).toEqual({ cities: ['Ankara'], page: '2' });
+    expect(list.body).toBeUndefined();
+    expect(codeLogin.body).toEqual({ phone: '05321110001', code: '<redacted>' });
+
+    const recorded = JSON.stringify(await requests());
+    expect(recorded).not.toContain(session.access_token);
+    expect(recorded).not.toContain('Nuvra1234');
+    expect(recorded).not.toContain('Yeni12345');
+  });
+
+  test('dev endpoints are not recorded and DELETE clears the record', async () => {
+    await call(`${api.url}/api/launch`);
+    await call(`${api.url}/__dev/fail`, { method: 'GET' });
+    expect((await requests()).map((r) => r.path)).toEqual(['/api/launch']);
+    await call(`${api.url}/__dev/requests`, { method: 'DELETE' });
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('planned failures', () => {
+  test('the next matching requests fail with the status and a Turkish message, then it works again', async () => {
+    const plan = await call(`${api.url}/__dev/fail`, {
+      method: 'POST',
+      json: { method: 'GET', path: '/api/launch', status: 503, times: 2 },
+    });
+    expect(plan.status).toBe(201);
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call(`${api.url}/api/launch`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    const failed = await call(`${api.url}/__dev/fail`, {
+      method: 'POST',
+      json: { method: 'POST', path: '/api/auth/*', status: 422 },
+    });
+    expect(failed.status).toBe(201);
+    const res = await call(`${api.url}/api/auth/login`, { method: 'POST', json: {} });
+    expect(res.status).toBe(422);
+    expect(res.json()).toEqual({ message: 'Gönderilen bilgiler geçersiz.' });
+  });
+
+  test('other methods and paths are not affected', async () => {
+    await call(`${api.url}/__dev/fail`, {
+      method: 'POST',
+      json: { method: 'POST', path: '/api/launch', status: 500 },
+    });
+    expect((await call(`${api.url}/api/launch`)).status).toBe(200);
+  });
+
+  test.each([
+    [{ path: '/api/launch', status: 500 }],
+    [{ method: 'GET', path: '/api/launch', status: 200 }],
+    [{ method: 'GET', path: '/api/launch', status: 500, times: 0 }],
+  ])('a malformed plan %j is refused', async (json) => {
+    expect((await call(`${api.url}/__dev/fail`, { method: 'POST', json })).status).toBe(422);
+  });
+});
+
+describe('push messages', () => {
+  test('a push adds an unread notification and is drained once by its member', async () => {
+    const session = await signIn(api, AYSE);
+    const sent = await call(`${api.url}/__dev/push`, {
+      method: 'POST',
+      json: {
+        email: AYSE,
+        title: 'Yeni duyuru',
+        body: 'Servis saatleri değişti',
+        data: { resource: 'announcement', id: 3 },
+      },
+    });
+    expect(sent.status).toBe(201);
+
+    const inbox = await call(`${api.url}/api/v1/user/notifications?page=1`, {
+      token: session.access_token,
+    });
+    const newest =
+      inbox.json<PagedList<{ id: string; read_at: string | null; data: { title: string } }>>()
+        .data[0];
+    expect(newest).toMatchObject({ read_at: null, data: { title: 'Yeni duyuru' } });
+
+    const next = () => call(`${api.url}/__dev/push/next`, { token: session.access_token });
+    const messages = (await next()).json<PushMessage[]>();
+    expect(messages).toEqual([
+      {
+        messageId: expect.any(String),
+        notification: { title: 'Yeni duyuru', body: 'Servis saatleri değişti' },
+        data: { resource: 'announcement', id: '3', unread_count: '7', notificationId: newest.id },
+      },
+    ]);
+    expect((await next()).json()).toEqual([]);
+  });
+
+  test('messages wait for their own member only', async () => {
+    await call(`${api.url}/__dev/push`, {
+      method: 'POST',
+      json: { email: AYSE, title: 'A', body: 'B' },
+    });
+    const selin = await signIn(api, 'selin.arslan@nuvra.test');
+    expect(
+      (await call(`${api.url}/__dev/push/next`, { token: selin.access_token })).json(),
+    ).toEqual([]);
+    expect((await call(`${api.url}/__dev/push/next`)).status).toBe(401);
+  });
+
+  test('a push to an unknown member is a 404', async () => {
+    const res = await call(`${api.url}/__dev/push`, {
+      method: 'POST',
+      json: { email: 'yok@nuvra.test', title: 'A', body: 'B' },
+    });
+    expect(res.status).toBe(404);
+  });
+});
+
+test('reset brings back the sample data and drops every token', async () => {
+  const session = await signIn(api, AYSE);
+  await call(`${api.url}/api/v1/user/deactivate`, { method: 'POST', token: session.access_token });
+  expect(
+    (
+      await call(`${api.url}/api/auth/login`, {
+        method: 'POST',
+        json: { email: AYSE, password: 'Nuvra1234' },
+      })
+    ).status,
+  ).toBe(403);
+  await call(`${api.url}/__dev/reset`, { method: 'POST' });
+  expect((await call(`${api.url}/api/auth/user`, { token: session.access_token })).status).toBe(
+    401,
+  );
+  expect((await signIn(api, AYSE)).user.id).toBe(1);
+});
