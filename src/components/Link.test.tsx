@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { routes } from '@/navigation/routes';
+
 import type { LinkProps } from './Link';
 import { Link } from './Link';
 
@@ -26,7 +28,7 @@ function renderLink(props: LinkProps) {
   );
 }
 
-const advert = { name: 'ScreenAdvertSingular', title: 'İlan Detayı' };
+const advert = routes.advertSingular;
 
 describe('Link', () => {
   test.each([
@@ -34,7 +36,7 @@ describe('Link', () => {
     ['a numeric pid', { route: advert, pid: 7 }, 'ScreenAdvertSingular {"pid":7}'],
     ['pid 0 without parameters', { route: advert, pid: 0 }, 'ScreenAdvertSingular null'],
     ['an empty pid without parameters', { route: advert, pid: '' }, 'ScreenAdvertSingular null'],
-    ['name over the route', { route: advert, name: 'ScreenSearch' }, 'ScreenSearch null'],
+    ['name over the route', { route: advert, name: routes.search.name }, 'ScreenSearch null'],
   ])('navigates to %s', async (_, props, shown) => {
     renderLink(props);
     fireEvent.press(await screen.findByTestId('link'));
@@ -42,7 +44,7 @@ describe('Link', () => {
   });
 
   test('shows the route title unless a title is given', async () => {
-    const { unmount } = renderLink({ route: advert, name: 'ScreenSearch' });
+    const { unmount } = renderLink({ route: advert, name: routes.search.name });
     expect(await screen.findByText('İlan Detayı')).toBeTruthy();
     unmount();
     renderLink({ route: advert, title: 'Tümü' });

@@ -2,26 +2,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import type { DetailParams, RouteEntry, RouteName } from '@/navigation/routes';
 import { sharedStyles } from '@/theme';
 import type { PalettePath, TypographyVariant } from '@/theme';
 
 import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
 
-/** A route of the vocabulary: the name to navigate to and its label. */
-export interface LinkRoute {
-  name: string;
-  title: string;
-}
-
 export interface LinkProps {
-  route?: LinkRoute;
+  /** A route of the vocabulary: the name to navigate to and its label. */
+  route?: RouteEntry;
   /** Route name; wins over `route.name`. */
-  name?: string;
+  name?: RouteName;
   /** Label; wins over `route.title`. */
   title?: string;
   /** Sent as the `pid` route parameter unless empty (absent, "" or 0). */
-  pid?: string | number | null;
+  pid?: DetailParams['pid'] | null;
   /** When given, a tap calls it instead of navigating. */
   onPress?: (event: GestureResponderEvent) => void;
   variant?: TypographyVariant;
@@ -50,7 +46,7 @@ export function Link(props: LinkProps) {
   const { route, name, title, pid, onPress, variant = 'button', center, style, testID } = props;
   const { small, medium, large, outline, primary, secondary, white, children } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const target = name || route?.name;
+  const target: string | undefined = name || route?.name;
   const label = title || route?.title;
 
   const handlePress = (event: GestureResponderEvent) => {
