@@ -1,0 +1,50 @@
+// Runs in every test file after the framework is installed: no test may write a secret to the
+// console or hand one to crash reporting.
+import * as Sentry from '@sentry/react-native';
+import { inspect } from 'node:util';
+
+import { sentinels } from '@/testing/sentinels';
+
+const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let written: string[] = [];
+
+function render(arg: unknown): string {
+  return typeof arg === 'string' ? arg : inspect(arg, { depth: 12, breakLength: Infinity });
+}
+
+for (const method of methods) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    written.push(args.map(render).join(' '));
+    original(...args);
+  };
+}
+
+function crashReports(): string[] {
+  const reporters = [Sentry.captureException, Sentry.captureMessage];
+  const reports: string[] = [];
+  for (const reporter of reporters) {
+    if (!jest.isMockFunction(reporter)) continue;
+    for (const args of reporter.mock.calls) reports.push((args as unknown[]).map(render).join(' '));
+    reporter.mockClear();
+  }
+  return reports;
+}
+
+function assertNoSecretLeft(): void {
+  const check = (lines: string[]) =>
+    sentinels.filter((secret) => lines.some((line) => line.includes(secret))).length;
+  const inConsole = check(written);
+  const inReports = check(crashReports());
+  written = [];
+  if (inConsole > 0 || inReports > 0) {
+    throw new Error(
+      `A secret used by the tests (token, Authorization value or password) reached ` +
+        `${inConsole > 0 ? 'the console' : ''}${inConsole > 0 && inReports > 0 ? ' and ' : ''}` +
+        `${inReports > 0 ? 'a crash report' : ''}.`,
+    );
+  }
+}
+
+afterEach(assertNoSecretLeft);
+afterAll(assertNoSecretLeft);

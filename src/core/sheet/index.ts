@@ -1,0 +1,3 @@
+export { SheetContext, type SheetContextValue } from './SheetContext';
+export { SheetProvider, type SheetProviderProps } from './SheetProvider';
+export { useSheetContext } from './useSheetContext';

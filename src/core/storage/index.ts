@@ -1,0 +1,9 @@
+export { keyValueStore } from './keyValueStore';
+export { sessionStore } from './sessionStorage';
+export {
+  StoredSessionError,
+  parseStoredSession,
+  readStoredSession,
+  removeStoredSession,
+  writeStoredSession,
+} from './storedSession';
