@@ -30,6 +30,9 @@ function takeTokens(body: unknown): { accessToken: string; refreshToken: string 
   return { accessToken: access, refreshToken: refresh };
 }
 
+/** The stored session changed while the refresh ran (sign-out or another sign-in): its answer is stale. */
+class SessionChangedError extends Error {}
+
 /** Steps up to the new stored session; any failure means the refresh failed. */
 async function obtainNewSession(): Promise<Session> {
   let stored: Session | null;
@@ -46,6 +49,13 @@ async function obtainNewSession(): Promise<Session> {
   console.log(TAG, 'Access and refresh tokens found in the answer');
 
   const next: Session = { ...tokens, user: stored.user };
+  let current: Session | null = null;
+  try {
+    current = await readStoredSession();
+  } catch {
+    // unreadable now: treated as changed below
+  }
+  if (current?.refreshToken !== stored.refreshToken) throw new SessionChangedError();
   try {
     await writeStoredSession(next);
   } catch {
@@ -79,17 +89,24 @@ export async function runSharedRefresh(
   try {
     session = await obtainNewSession();
   } catch (failure) {
-    try {
-      await removeStoredSession();
-    } catch {
-      console.warn(TAG, 'Failed to remove the stored session');
+    // A session that changed meanwhile belongs to someone else now (or to nobody): leave it be.
+    if (!(failure instanceof SessionChangedError)) {
+      try {
+        await removeStoredSession();
+      } catch {
+        console.warn(TAG, 'Failed to remove the stored session');
+      }
+      tellSessionUpdate(config, null);
+      reportRefreshFailure(failure);
     }
-    tellSessionUpdate(config, null);
-    reportRefreshFailure(failure);
     console.warn(
       TAG,
       'Refresh failed:',
-      isApiError(failure) ? `status ${failure.status}` : (failure as Error).message,
+      isApiError(failure)
+        ? `status ${failure.status}`
+        : failure instanceof SessionChangedError
+          ? 'the stored session changed meanwhile'
+          : (failure as Error).message,
     );
     refreshState.isRefreshing = false;
     processQueue(sessionExpiredError());
