@@ -126,38 +126,35 @@ test.each([
 });
 
 test.each([
-  ['signed out', () => sessionStore.removeItem(), null],
+  ['the member signed out', () => sessionStore.removeItem(), null],
   [
     'another member signed in',
     () => writeStoredSession(makeSession({ refreshToken: 'other-member-refresh' })),
     'other-member-refresh',
   ],
-])(
-  'a refresh answer that arrives after the member %s is dropped',
-  async (_, change, refreshLeft) => {
-    const release = createDeferred();
-    server.current.handle(
-      api(async () => {
-        await release.promise;
-        return { body: renewedTokens };
-      }),
-    );
-    await writeStoredSession(makeSession());
-    const updates: (Session | null)[] = [];
+])('a refresh answer that arrives after %s is dropped', async (_, change, refreshLeft) => {
+  const release = createDeferred();
+  server.current.handle(
+    api(async () => {
+      await release.promise;
+      return { body: renewedTokens };
+    }),
+  );
+  await writeStoredSession(makeSession());
+  const updates: (Session | null)[] = [];
 
-    const call = createHttpClient({
-      session: makeSession(),
-      onSessionUpdate: (session) => updates.push(session),
-    }).get('/items/1');
-    await waitUntil(() => refreshRequests().length === 1);
-    await change();
-    release.resolve();
+  const call = createHttpClient({
+    session: makeSession(),
+    onSessionUpdate: (session) => updates.push(session),
+  }).get('/items/1');
+  await waitUntil(() => refreshRequests().length === 1);
+  await change();
+  release.resolve();
 
-    await expect(call).rejects.toEqual(sessionExpiredError());
-    expect((await readStoredSession())?.refreshToken ?? null).toBe(refreshLeft);
-    expect(updates).toEqual([]);
-  },
-);
+  await expect(call).rejects.toEqual(sessionExpiredError());
+  expect((await readStoredSession())?.refreshToken ?? null).toBe(refreshLeft);
+  expect(updates).toEqual([]);
+});
 
 describe('a failed refresh', () => {
   const callers = 5;
