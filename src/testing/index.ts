@@ -18,3 +18,4 @@ export {
   type TestServer,
 } from './testServer';
 export { fakeTimeoutsOnly, waitUntil } from './waitUntil';
+export { fetchDev, setupDevApi } from './devApi';

@@ -123,7 +123,7 @@ type FetchApi = NonNullable<typeof axios.defaults.env>;
  * Node's own fetch. Expo's runtime replaces the sandbox's `fetch` with its native one, which has no
  * transport under Jest; the outer realm still holds Node's.
  */
-function nodeFetchApi(): FetchApi {
+export function nodeFetchApi(): FetchApi {
   return runInThisContext(
     '({ fetch: globalThis.fetch, Request: globalThis.Request, Response: globalThis.Response })',
   ) as FetchApi;

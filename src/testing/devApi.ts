@@ -1,0 +1,50 @@
+import axios from 'axios';
+
+import { startDevApi, type DevApi, type DevApiOptions } from '../../dev-api/server';
+import { apiConfig } from '@/core/http';
+
+import { nodeFetchApi } from './testServer';
+
+/**
+ * Starts the development API in-process on a free loopback port for one test file, points the
+ * app's API origin at it and sends every axios client through Node's fetch. Fresh sample data for
+ * each test. Read `.current` in tests.
+ */
+export function setupDevApi(options: DevApiOptions = {}): { current: DevApi } {
+  const holder = {} as { current: DevApi };
+  const original = { ...apiConfig };
+  const originalEnv = axios.defaults.env;
+  beforeAll(async () => {
+    holder.current = await startDevApi({ ...options, port: 0 });
+    apiConfig.BASEAPI_URL = holder.current.url;
+    apiConfig.CDN_URL = holder.current.url;
+    axios.defaults.env = { ...originalEnv, ...nodeFetchApi() };
+  });
+  beforeEach(async () => {
+    await fetchDev(holder.current, '/__dev/reset', 'POST');
+    await fetchDev(holder.current, '/__dev/requests', 'DELETE');
+  });
+  afterAll(async () => {
+    Object.assign(apiConfig, original);
+    axios.defaults.env = originalEnv;
+    await holder.current?.close();
+  });
+  return holder;
+}
+
+/** Calls a development-only endpoint (`/__dev/...`) of the running server. */
+export async function fetchDev<T = unknown>(
+  api: DevApi,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+): Promise<T> {
+  const { fetch } = nodeFetchApi();
+  const response = await fetch(`${api.url}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return (text ? JSON.parse(text) : null) as T;
+}
