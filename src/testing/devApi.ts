@@ -39,7 +39,7 @@ export async function fetchDev<T = unknown>(
   method = 'GET',
   body?: unknown,
 ): Promise<T> {
-  const { fetch } = nodeFetchApi();
+  const { fetch } = nodeFetchApi() as { fetch: typeof globalThis.fetch };
   const response = await fetch(`${api.url}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },

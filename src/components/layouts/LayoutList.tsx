@@ -1,0 +1,150 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import {
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteEntry } from '@/navigation/routes';
+import { palette } from '@/theme';
+
+import { ContentNone } from './ContentNone';
+import { FloatingAction } from './FloatingAction';
+import { hidesLabel } from './labelCollapse';
+import { LayoutSplash } from './LayoutSplash';
+import { ListFooter } from './ListFooter';
+import { type RefreshHandler, usePullToRefresh } from './usePullToRefresh';
+
+export interface LayoutListProps<Item> {
+  data?: readonly Item[] | null;
+  /** Without it items draw nothing. */
+  renderItem?: ListRenderItem<Item>;
+  keyExtractor?: (item: Item, index: number) => string;
+  /** The first load is running. */
+  loading?: boolean;
+  /** The empty state when given as an element; otherwise `ContentNone`. */
+  showContentNone?: ReactElement | boolean;
+  /**
+   * Called near the end of the list while `hasNextPage` is set and no page is being fetched;
+   * `onEndReached` wins over `loadMoreData`.
+   */
+  onEndReached?: () => unknown;
+  loadMoreData?: () => unknown;
+  /** Pull-to-refresh, called after a short delay. */
+  onRefresh?: RefreshHandler;
+  isFetchingNextPage?: boolean;
+  hasNextPage?: boolean;
+  /** Above the list (filters). */
+  topBar?: ReactNode;
+  /** After the list (a filter sheet). */
+  bottomBar?: ReactNode;
+  /** Draws the floating add button for this route. */
+  action?: RouteEntry;
+}
+
+const END_REACHED_THRESHOLD = 0.5;
+const SCROLL_EVENT_INTERVAL_MS = 16;
+const renderNothing = () => null;
+
+function LayoutListFrame<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  loading,
+  showContentNone,
+  onEndReached,
+  loadMoreData,
+  onRefresh,
+  isFetchingNextPage,
+  hasNextPage,
+  topBar,
+  bottomBar,
+  action,
+}: LayoutListProps<Item>) {
+  const insets = useSafeAreaInsets();
+  const { refreshing, refresh } = usePullToRefresh(onRefresh);
+  const [labelHidden, setLabelHidden] = useState(false);
+  const lastOffset = useRef(0);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setLabelHidden(hidesLabel(lastOffset.current, offset));
+    lastOffset.current = offset;
+  }, []);
+
+  const loadMore = onEndReached ?? loadMoreData;
+  // The list also reports its end when the items do not fill the screen; only a page that
+  // exists and is not already on its way is asked for.
+  const handleEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) loadMore?.();
+  }, [hasNextPage, isFetchingNextPage, loadMore]);
+
+  const empty = useMemo(
+    () => (isValidElement(showContentNone) ? showContentNone : <ContentNone />),
+    [showContentNone],
+  );
+  const footer = useMemo(
+    () => (isFetchingNextPage && hasNextPage ? <ListFooter /> : null),
+    [isFetchingNextPage, hasNextPage],
+  );
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[palette.primary.main]}
+          tintColor={palette.primary.main}
+        />
+      ) : undefined,
+    [onRefresh, refreshing, refresh],
+  );
+  const contentContainerStyle = useMemo(
+    () => ({ paddingTop: 16, paddingBottom: 16 + insets.bottom }),
+    [insets.bottom],
+  );
+
+  const items = data ?? [];
+  if (loading && items.length === 0) return <LayoutSplash noStyle />;
+
+  return (
+    <SafeAreaView edges={['right', 'left']} style={styles.frame}>
+      {topBar}
+      <FlashList
+        testID="layout-list"
+        data={items}
+        renderItem={renderItem ?? renderNothing}
+        keyExtractor={keyExtractor}
+        contentContainerStyle={contentContainerStyle}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={refreshControl}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      />
+      {action ? <FloatingAction action={action} hideLabel={labelHidden} /> : null}
+      {bottomBar}
+    </SafeAreaView>
+  );
+}
+
+/** The frame of paged lists: pull-to-refresh, next pages at the end, an empty state, an add button. */
+export const LayoutList = memo(LayoutListFrame) as typeof LayoutListFrame;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.background.default },
+});

@@ -1,0 +1,3 @@
+export { blacklist, defaultBlockedList, isHiddenFor, type BlacklistKey } from './blacklist';
+export { withPermission } from './withPermission';
+export { withSession } from './withSession';
