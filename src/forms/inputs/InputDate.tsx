@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+
+import { Typo } from '@/components/Typo';
+import { dt } from '@/core/utils';
+import { theme } from '@/theme';
+
+import type { FieldBinding } from './binding';
+import { calendarDayOf, calendarDayToIso } from './calendarDay';
+import { DatePickerTrigger } from './DatePickerTrigger';
+import { FloatingLabel, isFilled } from './FloatingLabel';
+import { InputHelperText } from './InputHelperText';
+import { inputStyles } from './inputStyles';
+
+export interface InputDateProps<T extends FieldValues> extends FieldBinding<T> {
+  label?: string;
+  /** Bottom margin in spacing units. */
+  mb?: number;
+  testID?: string;
+}
+
+/**
+ * A calendar day through the platform date picker. The field holds ISO text in UTC; the day is
+ * read from the text as written, so it shows and saves as the same day in every time zone.
+ */
+export function InputDate<T extends FieldValues>({
+  name,
+  control,
+  label,
+  mb = 1,
+  testID = `input-${name}`,
+}: InputDateProps<T>) {
+  const { field, fieldState } = useController({ name, control });
+  const day = calendarDayOf(field.value);
+
+  return (
+    <View style={[theme.mb(mb), styles.above]}>
+      <View style={inputStyles.box}>
+        <FloatingLabel
+          label={label}
+          restTop={12}
+          raised={isFilled(field.value)}
+          testID={`${testID}-label`}
+        />
+        <Typo style={[inputStyles.text, styles.text]} testID={`${testID}-value`}>
+          {day ? dt(day) : ''}
+        </Typo>
+        <DatePickerTrigger
+          day={day}
+          onPick={(picked) => field.onChange(calendarDayToIso(picked))}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      </View>
+      <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 10 },
+  text: { paddingVertical: 0 },
+});

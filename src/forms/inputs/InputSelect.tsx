@@ -1,0 +1,101 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+
+import type { SelectOption } from '@/components/SelectOption';
+import { palette, theme } from '@/theme';
+
+import type { FieldBinding } from './binding';
+import { InputHelperText } from './InputHelperText';
+import { SelectDropdown } from './SelectDropdown';
+
+export interface InputSelectProps<T extends FieldValues> extends FieldBinding<T> {
+  /** Also the placeholder. */
+  label?: string;
+  options: readonly SelectOption[];
+  /** Bottom margin in spacing units. */
+  mb?: number;
+  /** Off: the menu never opens and the field is dimmed. */
+  editable?: boolean;
+  testID?: string;
+}
+
+/** One option from a dropdown menu; the field holds the option's value. */
+export function InputSelect<T extends FieldValues>({
+  name,
+  control,
+  label,
+  options,
+  mb = 1,
+  editable = true,
+  testID = `select-${name}`,
+}: InputSelectProps<T>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ name, control });
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <View style={[theme.mb(mb), !editable && styles.disabled]}>
+      <View>
+        <SelectDropdown
+          ref={ref}
+          label={label}
+          placeholder={label}
+          mode="flat"
+          visible={visible}
+          showDropDown={() => {
+            if (editable) setVisible(true);
+          }}
+          onDismiss={() => {
+            setVisible(false);
+            onBlur();
+          }}
+          value={value}
+          setValue={onChange}
+          list={options}
+          activeColor={palette.primary.main}
+          inputProps={inputProps}
+          dropDownStyle={styles.menu}
+          dropDownItemStyle={styles.row}
+          dropDownItemTextStyle={styles.rowText}
+          dropDownItemSelectedStyle={styles.selectedRow}
+          dropDownItemSelectedTextStyle={styles.selectedRowText}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        <View style={styles.caret} pointerEvents="none">
+          <AntDesign name="caret-down" size={10} color={palette.primary.main} />
+        </View>
+      </View>
+      <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  field: {
+    backgroundColor: palette.input.background,
+    borderRadius: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  caret: { position: 'absolute', top: 22, right: 20 },
+  menu: { backgroundColor: palette.common.white },
+  row: { backgroundColor: palette.common.white, margin: 0, padding: 0 },
+  rowText: { color: palette.common.black },
+  selectedRow: { backgroundColor: palette.primary.main, margin: 0, padding: 0 },
+  selectedRowText: { color: palette.common.white },
+});
+
+const inputProps = {
+  dense: true,
+  underlineColor: palette.common.transparent,
+  activeUnderlineColor: palette.common.transparent,
+  textColor: palette.label.color,
+  style: styles.field,
+};

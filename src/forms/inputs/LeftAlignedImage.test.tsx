@@ -1,0 +1,42 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { LeftAlignedImage } from './LeftAlignedImage';
+
+const getSize = jest.mocked(
+  Image.getSize as (uri: string) => Promise<{ width: number; height: number }>,
+);
+
+afterEach(() => {
+  getSize.mockClear();
+});
+
+test('draws nothing without a picture', () => {
+  render(<LeftAlignedImage src={null} height={100} testID="pic" />);
+  expect(screen.queryByTestId('pic')).toBeNull();
+});
+
+test('draws the picture at its reduced size from the top left of a box of the limits', async () => {
+  getSize.mockResolvedValueOnce({ width: 400, height: 200 });
+  render(<LeftAlignedImage src="https://cdn.test/a.png" height={100} width={150} testID="pic" />);
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getByTestId('pic-image').props.style)).toMatchObject({
+      width: 150,
+      height: 75,
+      top: 0,
+      left: 0,
+    }),
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({
+    width: 150,
+    height: 100,
+  });
+});
+
+test('a picture whose size cannot be read takes no size', async () => {
+  getSize.mockRejectedValueOnce(new Error('unreadable'));
+  render(<LeftAlignedImage src="https://cdn.test/b.png" height={100} testID="pic" />);
+  await waitFor(() => expect(getSize).toHaveBeenCalled());
+  expect(StyleSheet.flatten(screen.getByTestId('pic').props.style) ?? {}).toEqual({});
+  expect(StyleSheet.flatten(screen.getByTestId('pic-image').props.style).width).toBeUndefined();
+});
