@@ -14,7 +14,15 @@ export function exportWeb(
       {
         cwd,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          // Development and test builds poll the dev API for push messages; releases never set it.
+          EXPO_PUBLIC_DEV_PUSH: '1',
+          ...extraEnv,
+        },
       },
     );
     child.on('error', reject);

@@ -44,4 +44,6 @@ export const settings = {
   certificatePins: parsePins(process.env.EXPO_PUBLIC_SSL_PINS),
   /** URL scheme of the app's deep links. */
   urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'nuvra',
+  /** Development and test builds only: the web build receives push messages from the dev API. */
+  devPush: process.env.EXPO_PUBLIC_DEV_PUSH === '1',
 } as const;

@@ -63,7 +63,8 @@ export const queryKeys = {
     list: (params?: Params, extension?: Extension) =>
       ['advice', 'list', hash(params), extension] as const,
     detail: (id: Id) => ['advice', 'detail', id] as const,
-    userAdvice: (userId: UserId) => ['advice', userId, 'user'] as const,
+    userAdvice: (userId: UserId, params?: Params) =>
+      ['advice', userId, 'user', hash(params)] as const,
     taxonomies: () => ['advice', 'taxonomies'] as const,
   },
   announcement: {

@@ -1,0 +1,244 @@
+import type { RequestConfig } from '@/core/http';
+import { populateSessionFromResponse } from '@/core/session';
+import { fetchDev, resetTestStorage, setupDevApi } from '@/testing';
+
+import { login } from '../auth';
+import {
+  addFamilyMember,
+  approveUserRules,
+  clearUserDeviceTokens,
+  deactivateUser,
+  fetchUserAdverts,
+  fetchUserAdvices,
+  fetchUserCoupons,
+  fetchUserFavorites,
+  fetchUserNotifications,
+  fetchUserPosts,
+  markNotificationAsRead,
+  removeFamilyMember,
+  updateFamilyMember,
+  updateUserAvatar,
+  updateUserMeta,
+  updateUserPassword,
+  updateUserProfile,
+  uploadUserDeviceToken,
+} from './index';
+
+const devApi = setupDevApi();
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body?: unknown;
+  status: number;
+}
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+let config: RequestConfig;
+
+beforeEach(async () => {
+  await resetTestStorage();
+  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
+  config = { session: populateSessionFromResponse(answer), locale: 'tr' };
+  await fetchDev(devApi.current, '/__dev/requests', 'DELETE');
+});
+
+function avatarForm(): FormData {
+  const form = new FormData();
+  form.append('avatar', PIXEL);
+  return form;
+}
+
+const PROFILE = {
+  name: 'Ayşe Yılmaz',
+  email: 'ayse.yilmaz@nuvra.test',
+  phone: '05321110001',
+  birthday: '1990-04-12',
+  gender: 'female',
+  department: 'İnsan Kaynakları',
+  has_children: 'yes',
+};
+const RELATIVE = { email: 'ali.yilmaz@nuvra.test', phone: '05321110055', role: 'relative_father' };
+const PASSWORD = {
+  current_password: 'Nuvra1234',
+  password_new: 'Nuvra5678',
+  password_new_confirmation: 'Nuvra5678',
+};
+const R = '<redacted>';
+
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  sent: { method: string; path: string; query?: Record<string, unknown>; body?: unknown },
+];
+
+describe('each API function sends one request', () => {
+  const list = { per_page: '5', page: '2', city: null };
+  test.each<Row>([
+    [
+      'fetchUserNotifications',
+      () => fetchUserNotifications(config, list),
+      { method: 'GET', path: '/api/v1/user/notifications', query: { per_page: '5', page: '2' } },
+    ],
+    [
+      'fetchUserFavorites',
+      () => fetchUserFavorites(config),
+      { method: 'GET', path: '/api/v1/user/favorites' },
+    ],
+    [
+      'fetchUserCoupons',
+      () => fetchUserCoupons(config, { page: 3 }),
+      { method: 'GET', path: '/api/v1/user/coupons', query: { page: '3' } },
+    ],
+    [
+      'fetchUserPosts',
+      () => fetchUserPosts(config, list),
+      { method: 'GET', path: '/api/v1/user/posts', query: { per_page: '5', page: '2' } },
+    ],
+    [
+      'fetchUserAdverts',
+      () => fetchUserAdverts(config, { status: 'pending' }),
+      { method: 'GET', path: '/api/v1/user/adverts', query: { status: 'pending' } },
+    ],
+    [
+      'fetchUserAdvices',
+      () => fetchUserAdvices(config, { page: 1 }),
+      { method: 'GET', path: '/api/v1/user/advices', query: { page: '1' } },
+    ],
+    [
+      'markNotificationAsRead',
+      () => markNotificationAsRead('ntf-0001', config),
+      { method: 'POST', path: '/api/v1/user/notifications', body: { id: 'ntf-0001' } },
+    ],
+    [
+      'updateUserProfile',
+      () => updateUserProfile(config, PROFILE),
+      { method: 'POST', path: '/api/v1/user/profile', body: PROFILE },
+    ],
+    [
+      'updateUserMeta',
+      () => updateUserMeta(config, { welcome: false }),
+      { method: 'POST', path: '/api/v1/user/meta', body: { welcome: false } },
+    ],
+    [
+      'updateUserAvatar',
+      () => updateUserAvatar(config, avatarForm()),
+      {
+        method: 'POST',
+        path: '/api/v1/user/avatar',
+        body: { fields: { avatar: PIXEL }, files: {} },
+      },
+    ],
+    [
+      'addFamilyMember',
+      () => addFamilyMember(RELATIVE, config),
+      { method: 'POST', path: '/api/v1/user/family', body: RELATIVE },
+    ],
+    [
+      'updateFamilyMember',
+      () => updateFamilyMember({ ...RELATIVE, user_id: '2' }, config),
+      { method: 'PUT', path: '/api/v1/user/family', body: { ...RELATIVE, user_id: '2' } },
+    ],
+    [
+      'removeFamilyMember',
+      () => removeFamilyMember(3, config),
+      { method: 'DELETE', path: '/api/v1/user/family/3' },
+    ],
+    [
+      'updateUserPassword',
+      () => updateUserPassword(config, PASSWORD),
+      {
+        method: 'PUT',
+        path: '/api/v1/user/password',
+        body: { current_password: R, password_new: R, password_new_confirmation: R },
+      },
+    ],
+    [
+      'approveUserRules',
+      () => approveUserRules(1, config),
+      { method: 'POST', path: '/api/v1/approved_rules', body: { approved_rules: 1 } },
+    ],
+    [
+      'deactivateUser',
+      () => deactivateUser(config),
+      { method: 'POST', path: '/api/v1/user/deactivate' },
+    ],
+    [
+      'uploadUserDeviceToken',
+      () => uploadUserDeviceToken({ data: 'cihaz-anahtari', type: 'android' }, config),
+      {
+        method: 'POST',
+        path: '/api/v1/user/device-token',
+        body: { data: 'cihaz-anahtari', type: 'android' },
+      },
+    ],
+    [
+      'clearUserDeviceTokens',
+      () => clearUserDeviceTokens({ device: 'android' }, config),
+      { method: 'POST', path: '/api/v1/user/device-token', body: { data: '', type: 'android' } },
+    ],
+  ])('%s', async (_, call, sent) => {
+    await call();
+
+    const requests = await fetchDev<Recorded[]>(devApi.current, '/__dev/requests');
+    expect(requests).toHaveLength(1);
+    const [{ method, path, query, body, status, headers }] = requests;
+    expect({ method, path, query, body }).toEqual({ query: {}, body: undefined, ...sent });
+    expect(status).toBeLessThan(300);
+    expect(headers).toMatchObject({
+      authorization: 'Bearer <redacted>',
+      'x-localization': 'tr',
+      'x-client': 'mobile',
+    });
+  });
+});
+
+describe('answers the app reads', () => {
+  test('a list page comes back as the server sent it, without a pagination summary', async () => {
+    const page = await fetchUserNotifications(config, { page: 1 });
+
+    expect(page).toMatchObject({ current_page: 1, last_page: 3 });
+    expect(page).not.toHaveProperty('pagination');
+    expect(page.data[0]).toMatchObject({
+      id: expect.any(String),
+      read_at: null,
+      data: { title: expect.any(String), body: expect.any(String) },
+    });
+  });
+
+  test('the avatar upload resolves with the new URL as text', async () => {
+    const url = await updateUserAvatar(config, avatarForm());
+
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+  });
+});
+
+describe('failures reach the caller unchanged', () => {
+  test.each<[string, () => Promise<unknown>, number, string]>([
+    [
+      'a family update without a role',
+      () => updateFamilyMember({ email: 'x@nuvra.test', phone: '1', user_id: '2' }, config),
+      422,
+      'role',
+    ],
+    [
+      'a password change with a wrong current password',
+      () => updateUserPassword(config, { ...PASSWORD, current_password: 'yanlis-parola' }),
+      422,
+      'current_password',
+    ],
+  ])('%s rejects with its field messages', async (_, call, status, field) => {
+    await expect(call()).rejects.toMatchObject({
+      status,
+      data: { errors: { [field]: [expect.any(String)] } },
+    });
+  });
+
+  test('an unknown family member is a 404', async () => {
+    await expect(removeFamilyMember(99, config)).rejects.toMatchObject({ status: 404 });
+  });
+});

@@ -1,0 +1,87 @@
+import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
+import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
+import type { PagedList, QueryParams } from '@/core/query';
+
+import { createUserResource } from './resource';
+import type {
+  AvatarUploadBody,
+  FamilyMemberPayload,
+  FavoriteItem,
+  PasswordChangePayload,
+  ProfileUpdatePayload,
+  UserCoupon,
+  UserListItem,
+  UserMeta,
+  UserNotification,
+} from './types';
+
+export { clearUserDeviceTokens, uploadUserDeviceToken };
+
+type Params = QueryParams | null | undefined;
+
+const userResource = (config: RequestConfig) => createUserResource(createHttpClient(config));
+
+export async function fetchUserNotifications(config: RequestConfig, params?: Params) {
+  return (await userResource(config).notifications(params)).data as PagedList<UserNotification>;
+}
+
+export async function markNotificationAsRead(id: PathValue, config: RequestConfig) {
+  return (await userResource(config).notificationRead(id)).data;
+}
+
+export async function fetchUserFavorites(config: RequestConfig, params?: Params) {
+  return (await userResource(config).favorites(params)).data as PagedList<FavoriteItem>;
+}
+
+export async function fetchUserCoupons(config: RequestConfig, params?: Params) {
+  return (await userResource(config).coupons(params)).data as PagedList<UserCoupon>;
+}
+
+export async function fetchUserPosts<T = UserListItem>(config: RequestConfig, params?: Params) {
+  return (await userResource(config).posts(params)).data as PagedList<T>;
+}
+
+export async function fetchUserAdverts<T = UserListItem>(config: RequestConfig, params?: Params) {
+  return (await userResource(config).adverts(params)).data as PagedList<T>;
+}
+
+export async function fetchUserAdvices<T = UserListItem>(config: RequestConfig, params?: Params) {
+  return (await userResource(config).advices(params)).data as PagedList<T>;
+}
+
+export async function updateUserProfile(config: RequestConfig, body: ProfileUpdatePayload) {
+  return (await userResource(config).profile(body)).data;
+}
+
+export async function updateUserMeta(config: RequestConfig, body: UserMeta) {
+  return (await userResource(config).meta(body)).data;
+}
+
+/** Resolves with the new avatar's URL. */
+export async function updateUserAvatar(config: RequestConfig, form: AvatarUploadBody) {
+  return (await userResource(config).avatar(form)).data as string;
+}
+
+export async function addFamilyMember(body: FamilyMemberPayload, config: RequestConfig) {
+  return (await userResource(config).familyAdd(body)).data;
+}
+
+export async function updateFamilyMember(body: FamilyMemberPayload, config: RequestConfig) {
+  return (await userResource(config).familyUpdate(body)).data;
+}
+
+export async function removeFamilyMember(id: PathValue, config: RequestConfig) {
+  return (await userResource(config).familyRemove(id)).data;
+}
+
+export async function updateUserPassword(config: RequestConfig, body: PasswordChangePayload) {
+  return (await userResource(config).passwordUpdate(body)).data;
+}
+
+export async function approveUserRules(value: unknown, config: RequestConfig) {
+  return (await userResource(config).approvedRules(value)).data;
+}
+
+export async function deactivateUser(config: RequestConfig, body?: unknown) {
+  return (await userResource(config).deactivate(body)).data;
+}

@@ -1,0 +1,303 @@
+import { act } from '@testing-library/react-native';
+import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { queryKeys } from '@/core/query';
+import { populateSessionFromResponse, type Session } from '@/core/session';
+import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+
+import { login } from '../auth';
+import {
+  avatarUri,
+  useAddFamilyMemberMutation,
+  useApproveUserRulesMutation,
+  useAuthUserQuery,
+  useDeactivateUserMutation,
+  useRemoveFamilyMemberMutation,
+  useUpdateFamilyMemberMutation,
+  useUpdateUserAvatarMutation,
+  useUpdateUserMetaMutation,
+  useUpdateUserPasswordMutation,
+  useUpdateUserProfileMutation,
+  useUploadDeviceTokenMutation,
+  type AuthUser,
+} from './index';
+
+const devApi = setupDevApi();
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const AYSE_ID = 1;
+let session: Session;
+
+beforeEach(async () => {
+  await resetTestStorage();
+  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
+  session = populateSessionFromResponse(answer)!;
+  await fetchDev(devApi.current, '/__dev/requests', 'DELETE');
+});
+
+/** Runs a mutation inside act, letting the cache deliver its batched notifications there too. */
+async function run(start: () => Promise<unknown>): Promise<PromiseSettledResult<unknown>> {
+  let outcome!: PromiseSettledResult<unknown>;
+  await act(async () => {
+    [outcome] = await Promise.allSettled([start()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return outcome;
+}
+
+const failNext = (method: string, path: string) =>
+  fetchDev(devApi.current, '/__dev/fail', 'POST', { method, path, status: 500 });
+
+const countOf = async (method: string, path: string) =>
+  (await fetchDev<unknown[]>(devApi.current, `/__dev/requests?method=${method}&path=${path}`))
+    .length;
+
+// Entries of Ayşe's cache (and one of another user), none of them mounted.
+const SEEDED: Record<string, QueryKey> = {
+  profile: queryKeys.user.profile(AYSE_ID),
+  notifications: queryKeys.user.notifications(AYSE_ID),
+  favorites: queryKeys.user.favorites(AYSE_ID),
+  coupons: queryKeys.user.coupons(AYSE_ID),
+  posts: queryKeys.user.posts(AYSE_ID),
+  family: queryKeys.user.family(AYSE_ID),
+  adverts: queryKeys.advert.list(AYSE_ID),
+  advices: queryKeys.advice.userAdvice(AYSE_ID),
+  home: queryKeys.home.dashboard(AYSE_ID),
+  otherUser: queryKeys.user.profile(2),
+};
+
+function seed(queryClient: QueryClient) {
+  for (const key of Object.values(SEEDED)) queryClient.setQueryData(key, { approved_rules: 0 });
+}
+
+const invalidated = (queryClient: QueryClient) =>
+  Object.entries(SEEDED)
+    .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated)
+    .map(([name]) => name);
+
+type Mutate = { mutateAsync: (variables: never) => Promise<unknown> };
+const RELATIVE = { email: 'ali.yilmaz@nuvra.test', phone: '05321110055', role: 'relative_father' };
+const PASSWORD = {
+  current_password: 'Nuvra1234',
+  password_new: 'Nuvra5678',
+  password_new_confirmation: 'Nuvra5678',
+};
+const PROFILE = {
+  name: 'Ayşe Yılmaz',
+  email: 'ayse.yilmaz@nuvra.test',
+  phone: '05321110001',
+  birthday: '1990-04-12',
+  gender: 'female',
+  has_children: 'no',
+};
+
+describe('cache effects of the account mutations', () => {
+  test.each<[string, string[], () => Mutate, unknown]>([
+    ['family add', ['profile', 'family'], useAddFamilyMemberMutation, RELATIVE],
+    [
+      'family update',
+      ['profile', 'family'],
+      useUpdateFamilyMemberMutation,
+      { ...RELATIVE, user_id: '2' },
+    ],
+    ['family removal', ['profile', 'family'], useRemoveFamilyMemberMutation, 3],
+    ['a meta flag', ['profile'], useUpdateUserMetaMutation, { first15day: true }],
+    [
+      'closing the welcome slides',
+      ['profile', 'home'],
+      useUpdateUserMetaMutation,
+      { welcome: false },
+    ],
+    [
+      'profile update',
+      ['profile', 'notifications', 'favorites', 'coupons', 'posts', 'family'],
+      useUpdateUserProfileMutation,
+      PROFILE,
+    ],
+    ['rules approval', ['profile'], useApproveUserRulesMutation, 1],
+    ['password change', [], useUpdateUserPasswordMutation, PASSWORD],
+    ['device token upload', [], useUploadDeviceTokenMutation, { data: 'anahtar', type: 'android' }],
+    ['account deletion', [], useDeactivateUserMutation, undefined],
+  ])('%s marks stale: %j', async (_, expected, useMutationHook, variables) => {
+    const { result, queryClient } = await renderHookWithProviders(useMutationHook, { session });
+    seed(queryClient);
+
+    const outcome = await run(() => result.current.mutateAsync(variables as never));
+
+    expect(outcome.status).toBe('fulfilled');
+    expect(invalidated(queryClient)).toEqual(expected);
+  });
+
+  test.each<[string, () => Mutate, unknown, string, string]>([
+    ['profile update', useUpdateUserProfileMutation, PROFILE, 'POST', '/api/v1/user/profile'],
+    ['family removal', useRemoveFamilyMemberMutation, 3, 'DELETE', '/api/v1/user/family/3'],
+    ['rules approval', useApproveUserRulesMutation, 1, 'POST', '/api/v1/approved_rules'],
+    [
+      'closing the welcome slides',
+      useUpdateUserMetaMutation,
+      { welcome: false },
+      'POST',
+      '/api/v1/user/meta',
+    ],
+  ])(
+    'a failed %s changes nothing in the cache',
+    async (_, useMutationHook, variables, method, path) => {
+      await failNext(method, path);
+      const { result, queryClient } = await renderHookWithProviders(useMutationHook, { session });
+      seed(queryClient);
+
+      const outcome = await run(() => result.current.mutateAsync(variables as never));
+
+      expect(outcome.status).toBe('rejected');
+      expect(invalidated(queryClient)).toEqual([]);
+      expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ approved_rules: 0 });
+    },
+  );
+
+  test('closing the welcome slides resolves once the mounted profile and home have been fetched again', async () => {
+    const homeFetches = jest.fn(async () => ({ welcome: true }));
+    const { result } = await renderHookWithProviders(
+      () => ({
+        profile: useAuthUserQuery(),
+        home: useQuery({ queryKey: queryKeys.home.dashboard(AYSE_ID), queryFn: homeFetches }),
+        meta: useUpdateUserMetaMutation(),
+      }),
+      { session },
+    );
+    await act(async () => {});
+    const profileFetches = await countOf('GET', '/api/auth/user');
+
+    let seenAtResolve: [number, number] = [0, 0];
+    await run(async () => {
+      await result.current.meta.mutateAsync({ welcome: false });
+      seenAtResolve = [await countOf('GET', '/api/auth/user'), homeFetches.mock.calls.length];
+    });
+
+    expect(seenAtResolve).toEqual([profileFetches + 1, 2]);
+  });
+
+  test('an approval shows in the cached profile at once, so the rules modal stays closed', async () => {
+    const { result, queryClient } = await renderHookWithProviders(useApproveUserRulesMutation, {
+      session,
+    });
+    queryClient.setQueryData(SEEDED.profile, { name: 'Ayşe', approved_rules: 0 });
+
+    await run(() => result.current.mutateAsync(1));
+
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ name: 'Ayşe', approved_rules: 1 });
+  });
+});
+
+describe('optimistic avatar', () => {
+  const OLD: AuthUser = { name: 'Ayşe Yılmaz', avatar: 'http://eski.test/avatar.png' };
+
+  function formWith(part?: string) {
+    const form = new FormData();
+    if (part !== undefined) form.append('avatar', part);
+    return form;
+  }
+
+  /** The avatar of every value the profile entry took, in order. */
+  function watchAvatar(queryClient: QueryClient) {
+    const seen: unknown[] = [];
+    queryClient.getQueryCache().subscribe((event) => {
+      if (
+        event.type === 'updated' &&
+        event.action.type === 'success' &&
+        event.query.queryKey[2] === 'profile'
+      ) {
+        seen.push((event.query.state.data as AuthUser | undefined)?.avatar);
+      }
+    });
+    return seen;
+  }
+
+  async function renderAvatar() {
+    const rendered = await renderHookWithProviders(useUpdateUserAvatarMutation, { session });
+    rendered.queryClient.setQueryData(SEEDED.profile, OLD);
+    return { ...rendered, seen: watchAvatar(rendered.queryClient) };
+  }
+
+  test('the picked picture shows at once, then the URL the server returned', async () => {
+    const { result, queryClient, seen } = await renderAvatar();
+
+    const outcome = await run(() => result.current.mutateAsync(formWith(PIXEL)));
+
+    expect(outcome).toMatchObject({
+      status: 'fulfilled',
+      value: expect.stringMatching(/\/media\//),
+    });
+    const url = outcome.status === 'fulfilled' ? outcome.value : undefined;
+    expect(seen).toEqual([PIXEL, url]);
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ ...OLD, avatar: url });
+    expect(queryClient.getQueryState(SEEDED.profile)?.isInvalidated).toBe(true);
+  });
+
+  test('a failed upload puts back the very record that was cached', async () => {
+    await failNext('POST', '/api/v1/user/avatar');
+    const { result, queryClient, seen } = await renderAvatar();
+    const snapshot = queryClient.getQueryData(SEEDED.profile);
+
+    const outcome = await run(() => result.current.mutateAsync(formWith(PIXEL)));
+
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { status: 500 } });
+    expect(seen).toEqual([PIXEL, OLD.avatar]);
+    expect(queryClient.getQueryData(SEEDED.profile)).toStrictEqual(snapshot);
+    expect(queryClient.getQueryState(SEEDED.profile)?.isInvalidated).toBe(true);
+  });
+
+  test('a form without a picture changes nothing in the cache but is still sent', async () => {
+    const { result, queryClient, seen } = await renderAvatar();
+
+    const outcome = await run(() => result.current.mutateAsync(formWith()));
+
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { status: 422 } });
+    expect(seen.every((avatar) => avatar === OLD.avatar)).toBe(true);
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual(OLD);
+    expect(await countOf('POST', '/api/v1/user/avatar')).toBe(1);
+  });
+
+  test('a failure with no profile cached restores nothing', async () => {
+    await failNext('POST', '/api/v1/user/avatar');
+    const { result, queryClient } = await renderHookWithProviders(useUpdateUserAvatarMutation, {
+      session,
+    });
+
+    await run(() => result.current.mutateAsync(formWith(PIXEL)));
+
+    expect(queryClient.getQueryData(SEEDED.profile)).toBeUndefined();
+  });
+});
+
+describe('avatarUri', () => {
+  // React Native's own FormData, as the phone builds the upload.
+  const NativeFormData: new () => FormData & {
+    append(name: string, value: unknown): void;
+  } = require('react-native/Libraries/Network/FormData').default;
+
+  function nativeForm(name: string, value: unknown) {
+    const form = new NativeFormData();
+    form.append(name, value);
+    return form;
+  }
+
+  function webForm(value: string) {
+    const form = new FormData();
+    form.append('avatar', value);
+    return form;
+  }
+
+  const file = { uri: 'file:///cache/foto.jpg', name: 'k3j', type: 'image/jpg' };
+
+  test.each<[string, FormData | null, string | undefined]>([
+    ['a file part on the phone', nativeForm('avatar', file), file.uri],
+    ['a part under another name', nativeForm('file', file), undefined],
+    ['a part without a uri', nativeForm('avatar', { name: 'x' }), undefined],
+    ['a picture address in a browser form', webForm(PIXEL), PIXEL],
+    ['plain text in a browser form', webForm('[object Object]'), undefined],
+    ['no form', null, undefined],
+  ])('%s', (_, form, uri) => {
+    expect(avatarUri(form)).toBe(uri);
+  });
+});

@@ -1,0 +1,11 @@
+export { SigninContext, SigninDispatchContext } from './SigninContext';
+export { SigninProvider, type SigninProviderProps } from './SigninProvider';
+export {
+  SigninActionType,
+  initialSigninState,
+  reducer,
+  type SigninAction,
+  type SigninFormData,
+  type SigninState,
+} from './signinState';
+export { useSigninDispatch, useSigninState } from './hooks';
