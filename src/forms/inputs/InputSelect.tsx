@@ -1,9 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
+import { AntDesignLegacy } from '@/components/icons/AntDesignLegacy';
 import type { SelectOption } from '@/components/SelectOption';
 import { palette, theme } from '@/theme';
 
@@ -68,7 +68,7 @@ export function InputSelect<T extends FieldValues>({
           testID={testID}
         />
         <View style={styles.caret} pointerEvents="none">
-          <AntDesign name="caret-down" size={10} color={palette.primary.main} />
+          <AntDesignLegacy name="caretdown" size={10} color={palette.primary.main} />
         </View>
       </View>
       <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />

@@ -1,0 +1,201 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_FIVE_MINUTES,
+  STALE_THIRTY_MINUTES,
+  STALE_THREE_MINUTES,
+  STALE_TWO_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type InfiniteQueryHookOptions,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import {
+  anyParams,
+  flipFavorited,
+  flipLiked,
+  useOptimisticToggleMutation,
+  type CacheSnapshot,
+} from './cacheEffects';
+import { isGivenId, useUserId, type AdvantageRecord, type IndexedList } from './common';
+import type { Taxonomy } from './taxonomy';
+
+/** A benefit of a partner firm; fields beyond these are passed on as the server sends them. */
+export interface Advantage extends AdvantageRecord {
+  liked?: boolean;
+  count_likes?: number;
+  favorited?: boolean;
+}
+
+/** The user's coupon, or draw entry, for one advantage. */
+export interface AdvantageCoupon {
+  id: number | string;
+  /** Null while a draw entry has no code. */
+  coupon_code: string | null;
+  won?: boolean;
+}
+
+/** The signed-in user's standing for one advantage. */
+export interface AdvantageUserStatus {
+  available?: boolean;
+  coupon: AdvantageCoupon | null;
+  [field: string]: unknown;
+}
+
+export type AdvantageList = IndexedList<Advantage>;
+
+type Params = QueryParams | null | undefined;
+type ToggleOptions = MutationHookOptions<unknown, PathValue, CacheSnapshot>;
+
+const advantages = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.advantage);
+
+const userPath = (slug: PathValue, action: string) =>
+  `/${Resource.advantage}/${pathSegment(slug)}/${action}`;
+
+/** Sent to the configuration's root: the list screen passes `extension` "client/v1". */
+export async function fetchAdvantageList(params: Params, config: RequestConfig) {
+  return (await advantages(config).index<Advantage>(params)).data as AdvantageList;
+}
+
+export async function fetchAdvantageDetail(id: PathValue, params: Params, config: RequestConfig) {
+  return (await advantages(config).show<Advantage>(id, params)).data;
+}
+
+export async function fetchAdvantageTaxonomies(config: RequestConfig) {
+  return (await advantages(config).taxonomies<Taxonomy[]>()).data;
+}
+
+export async function fetchAdvantageUserStatus(slug: PathValue, config: RequestConfig) {
+  return (await createHttpClient(config).get<AdvantageUserStatus>(userPath(slug, 'user'))).data;
+}
+
+export async function participateAdvantage(slug: PathValue, config: RequestConfig) {
+  const client = createHttpClient(config);
+  return (await client.patch<AdvantageUserStatus>(userPath(slug, 'participate'))).data;
+}
+
+export async function likeAdvantage(id: PathValue, config: RequestConfig) {
+  return (await advantages(config).like(id)).data;
+}
+
+export async function favoriteAdvantage(id: PathValue, config: RequestConfig) {
+  return (await advantages(config).favorite(id)).data;
+}
+
+export function useAdvantageListInfiniteQuery(
+  params?: QueryParams,
+  { extension, ...options }: InfiniteQueryHookOptions<AdvantageList> = {},
+) {
+  const config = useRequestConfig(extension);
+  const keyParams = useMemo(() => withoutPage(params), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.advantage.list(keyParams, extension),
+    queryFn: ({ pageParam }) => fetchAdvantageList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdvantageListQuery(
+  params?: QueryParams,
+  { extension, ...options }: QueryHookOptions<AdvantageList> & { extension?: string } = {},
+) {
+  const config = useRequestConfig(extension);
+  return useQuery({
+    queryKey: queryKeys.advantage.list(params, extension),
+    queryFn: () => fetchAdvantageList(params, config),
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdvantageDetailQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<Advantage>,
+) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advantage.detail(id),
+    queryFn: () => fetchAdvantageDetail(id as PathValue, undefined, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: isGivenId(id),
+    ...options,
+  });
+}
+
+export function useAdvantageTaxonomiesQuery(options?: QueryHookOptions<Taxonomy[]>) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advantage.taxonomies(),
+    queryFn: () => fetchAdvantageTaxonomies(config),
+    staleTime: STALE_THIRTY_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdvantageUserStatusQuery(
+  slug: PathValue | null | undefined,
+  options?: QueryHookOptions<AdvantageUserStatus>,
+) {
+  const uid = useUserId();
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advantage.userStatus(uid, slug),
+    queryFn: () => fetchAdvantageUserStatus(slug as PathValue, config),
+    staleTime: STALE_TWO_MINUTES,
+    enabled: isGivenId(slug) && uid !== undefined,
+    ...options,
+  });
+}
+
+/** Flips `favorited` at once; the user's favourites lists are refreshed once it settles. */
+export function useFavoriteAdvantageMutation(options?: ToggleOptions) {
+  const uid = useUserId();
+  const config = useRequestConfig();
+  return useOptimisticToggleMutation(
+    {
+      send: (id) => favoriteAdvantage(id, config),
+      family: queryKeys.advantage.all,
+      patch: flipFavorited,
+      related: [anyParams(queryKeys.user.favorites(uid))],
+    },
+    options,
+  );
+}
+
+/** Flips `liked` and moves `count_likes` at once. */
+export function useLikeAdvantageMutation(options?: ToggleOptions) {
+  const config = useRequestConfig();
+  return useOptimisticToggleMutation(
+    { send: (id) => likeAdvantage(id, config), family: queryKeys.advantage.all, patch: flipLiked },
+    options,
+  );
+}
+
+/** The answer shows the coupon at once, without another request; then the detail is refreshed. */
+export function useParticipateAdvantageMutation(
+  options?: MutationHookOptions<AdvantageUserStatus, PathValue>,
+) {
+  const uid = useUserId();
+  const config = useRequestConfig();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (slug: PathValue) => participateAdvantage(slug, config),
+    onSuccess: async (status, slug) => {
+      queryClient.setQueryData(queryKeys.advantage.userStatus(uid, slug), status);
+      await queryClient.invalidateQueries({ queryKey: queryKeys.advantage.detail(slug) });
+    },
+    ...options,
+  });
+}

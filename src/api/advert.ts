@@ -1,0 +1,188 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_FIVE_MINUTES,
+  STALE_THIRTY_MINUTES,
+  STALE_TWO_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type InfiniteQueryHookOptions,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import {
+  anyParams,
+  flipFavorited,
+  useOptimisticToggleMutation,
+  useRefreshingMutation,
+  type CacheSnapshot,
+} from './cacheEffects';
+import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import { withApprovedStatus } from './listParams';
+import type { Taxonomy } from './taxonomy';
+
+/** A member's classified advert; fields beyond these are passed on as the server sends them. */
+export interface Advert {
+  id: number;
+  slug: string;
+  title?: string;
+  favorited?: boolean;
+  price?: number | string | null;
+  category?: Taxonomy | null;
+  featured?: MediaItem[] | null;
+  [field: string]: unknown;
+}
+
+/** The body the advert form builds; sent unchanged. */
+export interface AdvertPayload {
+  [field: string]: unknown;
+}
+
+export interface AdvertUpdate {
+  slug: PathValue;
+  payload: AdvertPayload;
+}
+
+export type AdvertList = IndexedList<Advert>;
+
+type Params = QueryParams | null | undefined;
+
+const adverts = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.advert);
+
+export async function fetchAdvertList(params: Params, config: RequestConfig) {
+  return (await adverts(config).index<Advert>(withApprovedStatus(params))).data as AdvertList;
+}
+
+export async function fetchAdvertDetail(slug: PathValue, params: Params, config: RequestConfig) {
+  return (await adverts(config).show<Advert>(slug, params)).data;
+}
+
+export async function fetchAdvertTaxonomies(config: RequestConfig) {
+  return (await adverts(config).taxonomies<Taxonomy[]>()).data;
+}
+
+export async function createAdvert(payload: AdvertPayload, config: RequestConfig) {
+  return (await adverts(config).store(payload)).data;
+}
+
+export async function updateAdvert(slug: PathValue, payload: AdvertPayload, config: RequestConfig) {
+  return (await adverts(config).update(slug, payload)).data;
+}
+
+export async function deleteAdvert(id: PathValue, config: RequestConfig) {
+  return (await adverts(config).delete(id)).data;
+}
+
+export async function destroyAdvert(id: PathValue, config: RequestConfig) {
+  return (await adverts(config).destroy(id)).data;
+}
+
+export async function favoriteAdvert(id: PathValue, config: RequestConfig) {
+  return (await adverts(config).favorite(id)).data;
+}
+
+export function useAdvertListInfiniteQuery(
+  params?: QueryParams,
+  { extension, ...options }: InfiniteQueryHookOptions<AdvertList> = {},
+) {
+  const uid = useUserId();
+  const config = useRequestConfig(extension);
+  const keyParams = useMemo(() => withoutPage(withApprovedStatus(params)), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.advert.list(uid, keyParams, extension),
+    queryFn: ({ pageParam }) => fetchAdvertList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    staleTime: STALE_TWO_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdvertListQuery(
+  params?: QueryParams,
+  { extension, ...options }: QueryHookOptions<AdvertList> & { extension?: string } = {},
+) {
+  const uid = useUserId();
+  const config = useRequestConfig(extension);
+  const listParams = useMemo(() => withApprovedStatus(params), [params]);
+  return useQuery({
+    queryKey: queryKeys.advert.list(uid, listParams, extension),
+    queryFn: () => fetchAdvertList(listParams, config),
+    staleTime: STALE_TWO_MINUTES,
+    ...options,
+  });
+}
+
+/** Keyed under 0 without a signed-in user. */
+export function useAdvertDetailQuery(
+  slug: PathValue | null | undefined,
+  options?: QueryHookOptions<Advert>,
+) {
+  const uid = useUserId();
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advert.detail(uid ?? 0, slug),
+    queryFn: () => fetchAdvertDetail(slug as PathValue, undefined, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: isGivenId(slug),
+    ...options,
+  });
+}
+
+export function useAdvertTaxonomiesQuery(options?: QueryHookOptions<Taxonomy[]>) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advert.taxonomies(),
+    queryFn: () => fetchAdvertTaxonomies(config),
+    staleTime: STALE_THIRTY_MINUTES,
+    ...options,
+  });
+}
+
+/** Flips `favorited` at once; the user's favourites lists are refreshed once it settles. */
+export function useFavoriteAdvertMutation(
+  options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
+) {
+  const uid = useUserId();
+  const config = useRequestConfig();
+  return useOptimisticToggleMutation(
+    {
+      send: (id) => favoriteAdvert(id, config),
+      family: queryKeys.advert.all(uid),
+      patch: flipFavorited,
+      related: [anyParams(queryKeys.user.favorites(uid))],
+    },
+    options,
+  );
+}
+
+// The user's advert prefix covers the public lists, the details and the user's own list.
+const userAdverts = (_: unknown, uid: number | undefined) => [queryKeys.advert.all(uid)];
+
+export function useCreateAdvertMutation(options?: MutationHookOptions<unknown, AdvertPayload>) {
+  return useRefreshingMutation(createAdvert, userAdverts, options);
+}
+
+export function useUpdateAdvertMutation(options?: MutationHookOptions<unknown, AdvertUpdate>) {
+  return useRefreshingMutation(
+    ({ slug, payload }: AdvertUpdate, config) => updateAdvert(slug, payload, config),
+    ({ slug }, uid) => [queryKeys.advert.detail(uid ?? 0, slug), queryKeys.advert.all(uid)],
+    options,
+  );
+}
+
+export function useDeleteAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
+  return useRefreshingMutation(deleteAdvert, userAdverts, options);
+}
+
+export function useDestroyAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
+  return useRefreshingMutation(destroyAdvert, userAdverts, options);
+}

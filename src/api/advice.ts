@@ -1,0 +1,179 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_FIVE_MINUTES,
+  STALE_THIRTY_MINUTES,
+  STALE_THREE_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type InfiniteQueryHookOptions,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import { anyParams, useRefreshingMutation } from './cacheEffects';
+import { isGivenId, type IndexedList, type MediaItem } from './common';
+import { withApprovedStatus } from './listParams';
+import type { Taxonomy } from './taxonomy';
+
+/** A member's recommendation; fields beyond these are passed on as the server sends them. */
+export interface Advice {
+  id: number;
+  slug: string;
+  title?: string;
+  liked?: boolean;
+  count_likes?: number;
+  category?: Taxonomy | null;
+  featured?: MediaItem[] | null;
+  embed?: string | null;
+  [field: string]: unknown;
+}
+
+/** The body the advice form builds; sent unchanged. */
+export interface AdvicePayload {
+  [field: string]: unknown;
+}
+
+export interface AdviceUpdate {
+  /** The form passes the advice's id here. */
+  slug: PathValue;
+  payload: AdvicePayload;
+}
+
+export type AdviceList = IndexedList<Advice>;
+
+type Params = QueryParams | null | undefined;
+
+const advices = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.advice);
+
+/** Ids enter the detail key and path as text, so 42 and "42" are one entry. */
+const detailId = <T extends PathValue | null | undefined>(id: T) =>
+  isGivenId(id) ? String(id) : id;
+
+export async function fetchAdviceList(params: Params, config: RequestConfig) {
+  return (await advices(config).index<Advice>(withApprovedStatus(params))).data as AdviceList;
+}
+
+export async function fetchAdviceDetail(id: PathValue, params: Params, config: RequestConfig) {
+  return (await advices(config).show<Advice>(id, params)).data;
+}
+
+export async function fetchAdviceTaxonomies(config: RequestConfig) {
+  return (await advices(config).taxonomies<Taxonomy[]>()).data;
+}
+
+export async function createAdvice(payload: AdvicePayload, config: RequestConfig) {
+  return (await advices(config).store(payload)).data;
+}
+
+export async function updateAdvice(slug: PathValue, payload: AdvicePayload, config: RequestConfig) {
+  return (await advices(config).update(slug, payload)).data;
+}
+
+/** DELETE /advice/{id}: unlike the other resources, without a /delete suffix. */
+export async function deleteAdvice(id: PathValue, config: RequestConfig) {
+  const client = createHttpClient(config);
+  return (await client.delete(`/${Resource.advice}/${pathSegment(id)}`)).data;
+}
+
+export async function likeAdvice(id: PathValue, config: RequestConfig) {
+  return (await advices(config).like(id)).data;
+}
+
+export function useAdviceListInfiniteQuery(
+  params?: QueryParams,
+  { extension, ...options }: InfiniteQueryHookOptions<AdviceList> = {},
+) {
+  const config = useRequestConfig(extension);
+  const keyParams = useMemo(() => withoutPage(withApprovedStatus(params)), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.advice.list(keyParams, extension),
+    queryFn: ({ pageParam }) => fetchAdviceList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdviceListQuery(
+  params?: QueryParams,
+  { extension, ...options }: QueryHookOptions<AdviceList> & { extension?: string } = {},
+) {
+  const config = useRequestConfig(extension);
+  const listParams = useMemo(() => withApprovedStatus(params), [params]);
+  return useQuery({
+    queryKey: queryKeys.advice.list(listParams, extension),
+    queryFn: () => fetchAdviceList(listParams, config),
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+export function useAdviceDetailQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<Advice>,
+) {
+  const config = useRequestConfig();
+  const key = detailId(id);
+  return useQuery({
+    queryKey: queryKeys.advice.detail(key),
+    queryFn: () => fetchAdviceDetail(key as PathValue, undefined, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: isGivenId(key),
+    ...options,
+  });
+}
+
+export function useAdviceTaxonomiesQuery(options?: QueryHookOptions<Taxonomy[]>) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.advice.taxonomies(),
+    queryFn: () => fetchAdviceTaxonomies(config),
+    staleTime: STALE_THIRTY_MINUTES,
+    ...options,
+  });
+}
+
+// "advice" covers the member's own lists too; their own step then fetches them once more.
+const ownAdvices = (uid: number | undefined) => anyParams(queryKeys.advice.userAdvice(uid));
+
+export function useCreateAdviceMutation(options?: MutationHookOptions<unknown, AdvicePayload>) {
+  return useRefreshingMutation(
+    createAdvice,
+    (_, uid) => [queryKeys.advice.all, ownAdvices(uid)],
+    options,
+  );
+}
+
+export function useUpdateAdviceMutation(options?: MutationHookOptions<unknown, AdviceUpdate>) {
+  return useRefreshingMutation(
+    ({ slug, payload }: AdviceUpdate, config) => updateAdvice(slug, payload, config),
+    ({ slug }, uid) => [
+      queryKeys.advice.detail(detailId(slug)),
+      queryKeys.advice.all,
+      ownAdvices(uid),
+    ],
+    options,
+  );
+}
+
+export function useDeleteAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
+  return useRefreshingMutation(
+    deleteAdvice,
+    (_, uid) => [queryKeys.advice.all, ownAdvices(uid)],
+    options,
+  );
+}
+
+/** Nothing changes at once; the advice lists and details are refreshed after success. */
+export function useLikeAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
+  return useRefreshingMutation(likeAdvice, () => [queryKeys.advice.all], options);
+}

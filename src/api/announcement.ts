@@ -1,0 +1,97 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_TEN_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type InfiniteQueryHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import { isGivenId, type IndexedList, type MediaItem } from './common';
+
+export interface Announcement {
+  id: number;
+  slug: string;
+  title: string;
+  excerpt?: string | null;
+  content?: string | null;
+  created_at?: string | null;
+  featured?: MediaItem[] | null;
+  documents?: MediaItem[] | null;
+  documents_title?: string | null;
+  [field: string]: unknown;
+}
+
+const announcements = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.announcement);
+
+/** Sent to the configuration's root: the list screen passes `extension` "client/v1". */
+export async function fetchAnnouncementList(
+  params: QueryParams | undefined,
+  config: RequestConfig,
+) {
+  return (await announcements(config).index<Announcement>(params))
+    .data as IndexedList<Announcement>;
+}
+
+export async function fetchAnnouncementDetail(
+  slug: PathValue,
+  params: QueryParams | undefined,
+  config: RequestConfig,
+) {
+  return (await announcements(config).show<Announcement>(slug, params)).data;
+}
+
+export function useAnnouncementListInfiniteQuery(
+  params?: QueryParams,
+  { extension, ...options }: InfiniteQueryHookOptions<IndexedList<Announcement>> = {},
+) {
+  const config = useRequestConfig(extension);
+  const keyParams = useMemo(() => withoutPage(params), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.announcement.list(keyParams, extension),
+    queryFn: ({ pageParam }) => fetchAnnouncementList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    staleTime: STALE_TEN_MINUTES,
+    ...options,
+  });
+}
+
+export function useAnnouncementListQuery(
+  params?: QueryParams,
+  {
+    extension,
+    ...options
+  }: QueryHookOptions<IndexedList<Announcement>> & { extension?: string } = {},
+) {
+  const config = useRequestConfig(extension);
+  return useQuery({
+    queryKey: queryKeys.announcement.list(params, extension),
+    queryFn: () => fetchAnnouncementList(params, config),
+    staleTime: STALE_TEN_MINUTES,
+    ...options,
+  });
+}
+
+/** Always on the default API root, whatever root the list used. */
+export function useAnnouncementDetailQuery(
+  slug: PathValue | null | undefined,
+  options?: QueryHookOptions<Announcement>,
+) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.announcement.detail(slug),
+    queryFn: () => fetchAnnouncementDetail(slug as PathValue, undefined, config),
+    staleTime: STALE_TEN_MINUTES,
+    enabled: isGivenId(slug),
+    ...options,
+  });
+}

@@ -1,0 +1,33 @@
+import { useSession } from '@/core/auth';
+import type { PathValue } from '@/core/http';
+import type { InfiniteQueryHookOptions, PagedList, PaginationSummary } from '@/core/query';
+
+/** A stored picture or document as records carry it. */
+export interface MediaItem {
+  id: number;
+  url: string;
+}
+
+/** The fields every advantage record has; `Advantage` adds the member's like and favourite. */
+export interface AdvantageRecord {
+  id: number;
+  slug: string;
+  title: string;
+  [field: string]: unknown;
+}
+
+/** A list fetched through the resource factory's `index`: the server's page plus the summary. */
+export type IndexedList<T> = PagedList<T> & { pagination: PaginationSummary };
+
+/** Options of a paged hook that always uses the default API root. */
+export type PagedHookOptions<TPage> = Omit<InfiniteQueryHookOptions<TPage>, 'extension'>;
+
+/** An id or slug that can address a record: not absent, null, 0 or the empty text. */
+export function isGivenId(value: PathValue | null | undefined): value is PathValue {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** The signed-in user's id, absent while there is none. */
+export function useUserId(): number | undefined {
+  return useSession()?.user.id ?? undefined;
+}

@@ -1,0 +1,87 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_TEN_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import { isGivenId, type IndexedList, type MediaItem, type PagedHookOptions } from './common';
+
+/** A static page: FAQ entries, the advert rules, the brand-values page. */
+export interface Entry {
+  id: number;
+  slug: string;
+  title?: string | null;
+  content?: string | null;
+  featured?: MediaItem[] | string | null;
+  cat_entry?: string | null;
+  [field: string]: unknown;
+}
+
+const entries = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.entry);
+
+export async function fetchEntryList(params: QueryParams = {}, config: RequestConfig) {
+  return (await entries(config).index<Entry>(params)).data as IndexedList<Entry>;
+}
+
+export async function fetchEntryDetail(
+  id: PathValue,
+  params: QueryParams | undefined,
+  config: RequestConfig,
+) {
+  return (await entries(config).show<Entry>(id, params)).data;
+}
+
+/** Uses the cache's default stale time. */
+export function useEntryListInfiniteQuery(
+  params?: QueryParams,
+  options?: PagedHookOptions<IndexedList<Entry>>,
+) {
+  const config = useRequestConfig();
+  const keyParams = useMemo(() => withoutPage(params), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.entry.list(keyParams),
+    queryFn: ({ pageParam }) => fetchEntryList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    ...options,
+  });
+}
+
+/** The first page only, whatever `page` the parameters hold. */
+export function useEntryListQuery(
+  params?: QueryParams,
+  options?: QueryHookOptions<IndexedList<Entry>>,
+) {
+  const config = useRequestConfig();
+  const keyParams = useMemo(() => withoutPage(params), [params]);
+  return useQuery({
+    queryKey: queryKeys.entry.list(keyParams),
+    queryFn: () => fetchEntryList({ ...keyParams, page: 1 }, config),
+    staleTime: STALE_TEN_MINUTES,
+    ...options,
+  });
+}
+
+export function useEntryDetailQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<Entry>,
+) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.entry.detail(id),
+    queryFn: () => fetchEntryDetail(id as PathValue, undefined, config),
+    staleTime: STALE_TEN_MINUTES,
+    enabled: isGivenId(id),
+    ...options,
+  });
+}

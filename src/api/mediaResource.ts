@@ -1,0 +1,69 @@
+import { createHttpClient, type ApiError, type HttpClient, type RequestConfig } from '@/core/http';
+
+import type { MediaItem } from './common';
+import type { UploadFile } from './mediaFile';
+
+/** Puts the picture at a local URI into the form as the part `field`; rejects with an `ApiError`. */
+export type AppendPicture = (form: FormData, field: string, uri: string) => Promise<void>;
+
+/** A file object as the form takes it: a web `Blob`/`File`, or the phone's URI part. */
+export type MediaFileObject = Blob | UploadFile;
+
+const FILE_FIELD = 'file';
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export const UPLOAD_FAILED_MESSAGE = 'Görsel yüklenemedi. Lütfen tekrar deneyiniz.';
+export const UNREADABLE_PICTURE_MESSAGE = 'Seçilen görsel okunamadı.';
+
+function formWith(file: MediaFileObject): FormData {
+  const form = new FormData();
+  form.append(FILE_FIELD, file as Blob);
+  return form;
+}
+
+/** An upload counts only with a stored record to refer to; any other answer is a failure. */
+function storedMediaItem(body: unknown): MediaItem {
+  const item = body as Partial<MediaItem> | null;
+  if (
+    typeof item?.id === 'number' &&
+    Number.isFinite(item.id) &&
+    item.id !== 0 &&
+    typeof item.url === 'string'
+  ) {
+    return body as MediaItem;
+  }
+  const error: ApiError = { status: 500, data: { message: UPLOAD_FAILED_MESSAGE } };
+  throw error;
+}
+
+/** The media endpoints and upload functions over the platform's way of reading a local picture. */
+export function createMediaApi(appendPicture: AppendPicture) {
+  function createMediaResource(client: HttpClient) {
+    return {
+      storeUri: async (uri: string) => {
+        const form = new FormData();
+        await appendPicture(form, FILE_FIELD, uri);
+        return client.post<MediaItem>('/media', form, MULTIPART);
+      },
+      store: (file: MediaFileObject) => client.post<MediaItem>('/media', formWith(file), MULTIPART),
+      menu: (file: MediaFileObject) =>
+        client.post<unknown>('/foodmenu/upload-menu', formWith(file), MULTIPART),
+    };
+  }
+
+  /** Resolves only with a stored `MediaItem`; every failure rejects with an `ApiError`. */
+  async function uploadMediaUri(uri: string, config: RequestConfig): Promise<MediaItem> {
+    const response = await createMediaResource(createHttpClient(config)).storeUri(uri);
+    return storedMediaItem(response.data);
+  }
+
+  async function uploadMedia(file: MediaFileObject, config: RequestConfig): Promise<MediaItem> {
+    return storedMediaItem((await createMediaResource(createHttpClient(config)).store(file)).data);
+  }
+
+  async function uploadFoodMenu(file: MediaFileObject, config: RequestConfig): Promise<unknown> {
+    return (await createMediaResource(createHttpClient(config)).menu(file)).data;
+  }
+
+  return { createMediaResource, uploadMediaUri, uploadMedia, uploadFoodMenu };
+}

@@ -1,0 +1,157 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Resource } from '@/core/enums';
+import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_FIVE_MINUTES,
+  STALE_THREE_MINUTES,
+  createResourceFactory,
+  pagedListOptions,
+  queryKeys,
+  useRequestConfig,
+  withoutPage,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import {
+  anyParams,
+  flipLiked,
+  useOptimisticToggleMutation,
+  useRefreshingMutation,
+  type CacheSnapshot,
+} from './cacheEffects';
+import { isGivenId, type IndexedList, type MediaItem, type PagedHookOptions } from './common';
+
+/** A column article; fields beyond these are passed on as the server sends them. */
+export interface Post {
+  id: number;
+  slug: string;
+  title?: string;
+  liked?: boolean;
+  count_likes?: number;
+  featured?: MediaItem[] | null;
+  [field: string]: unknown;
+}
+
+/** The body the post form builds (it adds `draft` true when creating); sent unchanged. */
+export interface PostPayload {
+  draft?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PostUpdate {
+  slug: PathValue;
+  payload: PostPayload;
+}
+
+export type PostList = IndexedList<Post>;
+
+type Params = QueryParams | null | undefined;
+
+const posts = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.post);
+
+export async function fetchPostList(params: Params, config: RequestConfig) {
+  return (await posts(config).index<Post>(params)).data as PostList;
+}
+
+export async function fetchPostDetail(id: PathValue, params: Params, config: RequestConfig) {
+  return (await posts(config).show<Post>(id, params)).data;
+}
+
+export async function createPost(payload: PostPayload, config: RequestConfig) {
+  return (await posts(config).store(payload)).data;
+}
+
+export async function updatePost(slug: PathValue, payload: PostPayload, config: RequestConfig) {
+  return (await posts(config).update(slug, payload)).data;
+}
+
+export async function deletePost(id: PathValue, config: RequestConfig) {
+  return (await posts(config).delete(id)).data;
+}
+
+export async function likePost(id: PathValue, config: RequestConfig) {
+  return (await posts(config).like(id)).data;
+}
+
+export function usePostListInfiniteQuery(
+  params?: QueryParams,
+  options?: PagedHookOptions<PostList>,
+) {
+  const config = useRequestConfig();
+  const keyParams = useMemo(() => withoutPage(params), [params]);
+  return useInfiniteQuery({
+    queryKey: queryKeys.post.list(keyParams),
+    queryFn: ({ pageParam }) => fetchPostList({ ...keyParams, page: pageParam }, config),
+    ...pagedListOptions,
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+export function usePostListQuery(params?: QueryParams, options?: QueryHookOptions<PostList>) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.post.list(params),
+    queryFn: () => fetchPostList(params, config),
+    staleTime: STALE_THREE_MINUTES,
+    ...options,
+  });
+}
+
+/** `id` is a slug, or an id as text from the search. */
+export function usePostDetailQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<Post>,
+) {
+  const config = useRequestConfig();
+  return useQuery({
+    queryKey: queryKeys.post.detail(id),
+    queryFn: () => fetchPostDetail(id as PathValue, undefined, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: isGivenId(id),
+    ...options,
+  });
+}
+
+// The member's own posts live in the user family, outside "post": they are refreshed on their own.
+const ownPosts = (uid: number | undefined) => anyParams(queryKeys.user.posts(uid));
+
+export function useCreatePostMutation(options?: MutationHookOptions<unknown, PostPayload>) {
+  return useRefreshingMutation(
+    createPost,
+    (_, uid) => [queryKeys.post.all, ownPosts(uid)],
+    options,
+  );
+}
+
+export function useUpdatePostMutation(options?: MutationHookOptions<unknown, PostUpdate>) {
+  return useRefreshingMutation(
+    ({ slug, payload }: PostUpdate, config) => updatePost(slug, payload, config),
+    ({ slug }, uid) => [queryKeys.post.detail(slug), queryKeys.post.all, ownPosts(uid)],
+    options,
+  );
+}
+
+export function useDeletePostMutation(options?: MutationHookOptions<unknown, PathValue>) {
+  return useRefreshingMutation(
+    deletePost,
+    (_, uid) => [queryKeys.post.all, ownPosts(uid)],
+    options,
+  );
+}
+
+/** Flips `liked` and moves `count_likes` at once in plain list pages and details. */
+export function useLikePostMutation(
+  options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
+) {
+  const config = useRequestConfig();
+  return useOptimisticToggleMutation(
+    { send: (id) => likePost(id, config), family: queryKeys.post.all, patch: flipLiked },
+    options,
+  );
+}

@@ -1,0 +1,197 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { Resource, type QuestionType } from '@/core/enums';
+import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
+import {
+  STALE_FIVE_MINUTES,
+  STALE_TEN_MINUTES,
+  createResourceFactory,
+  queryKeys,
+  useRequestConfig,
+  type MutationHookOptions,
+  type QueryHookOptions,
+  type QueryParams,
+} from '@/core/query';
+
+import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+
+export interface SurveyChoice {
+  id: number;
+  title: string;
+  featured?: { url: string }[] | null;
+}
+
+export interface SurveyQuestion {
+  id: number;
+  type: QuestionType;
+  title: string;
+  featured?: { url: string }[] | null;
+  /** Seconds allowed; above 0 makes the question timed. */
+  time?: number | string | null;
+  choices?: SurveyChoice[] | null;
+  [field: string]: unknown;
+}
+
+export interface Survey {
+  id: number;
+  slug?: string;
+  title: string;
+  featured?: MediaItem[] | null;
+  is_available?: boolean;
+  is_completed?: boolean;
+  date_end?: string | null;
+  questions_total?: number | null;
+  /** Only in the detail. */
+  questions?: SurveyQuestion[] | null;
+  [field: string]: unknown;
+}
+
+export interface SurveyResultItem {
+  survey_id: number | string | null;
+  question_id: number | null;
+  answer: { typeof: string; answer?: unknown };
+}
+
+/** The answers of one survey, one item per question; `survey_id` at the top level is optional. */
+export interface SurveyResultPayload {
+  results: SurveyResultItem[];
+  survey_id?: number | string | null;
+}
+
+const surveys = (config: RequestConfig) =>
+  createResourceFactory(createHttpClient(config))(Resource.survey);
+
+export async function fetchSurveyList(params: QueryParams | undefined, config: RequestConfig) {
+  return (await surveys(config).index<Survey>(params)).data as IndexedList<Survey>;
+}
+
+export async function fetchSurveyDetail(
+  id: PathValue,
+  params: QueryParams | undefined,
+  config: RequestConfig,
+) {
+  return (await surveys(config).show<Survey>(id, params)).data;
+}
+
+export async function fetchSurveyResultDetail(id: PathValue, config: RequestConfig) {
+  return (await createHttpClient(config).get<unknown>(`/survey/${pathSegment(id)}/result`)).data;
+}
+
+export async function submitSurvey(body: unknown, config: RequestConfig) {
+  return (await surveys(config).store(body)).data;
+}
+
+export async function submitSurveyResult(body: SurveyResultPayload, config: RequestConfig) {
+  return (await createHttpClient(config).post<unknown>('/survey/result', body)).data;
+}
+
+/** Params are not part of the key: the list screen asks the whole list. */
+export function useSurveyListQuery(
+  params?: QueryParams,
+  options?: QueryHookOptions<IndexedList<Survey>>,
+) {
+  const config = useRequestConfig();
+  const userId = useUserId();
+  return useQuery({
+    queryKey: queryKeys.survey.list(userId),
+    queryFn: () => fetchSurveyList(params, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: userId !== undefined,
+    ...options,
+  });
+}
+
+/** Keyed with 0 for the user while there is none (a caller's own enabled rule may run it so). */
+export function useSurveyDetailQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<Survey>,
+) {
+  const config = useRequestConfig();
+  const userId = useUserId();
+  return useQuery({
+    queryKey: queryKeys.survey.detail(userId ?? 0, id),
+    queryFn: () => fetchSurveyDetail(id as PathValue, undefined, config),
+    staleTime: STALE_TEN_MINUTES,
+    enabled: isGivenId(id) && userId !== undefined,
+    ...options,
+  });
+}
+
+export function useSurveyResultQuery(
+  id: PathValue | null | undefined,
+  options?: QueryHookOptions<unknown>,
+) {
+  const config = useRequestConfig();
+  const userId = useUserId();
+  return useQuery({
+    queryKey: queryKeys.survey.result(userId ?? 0, id),
+    queryFn: () => fetchSurveyResultDetail(id as PathValue, config),
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: isGivenId(id) && userId !== undefined,
+    ...options,
+  });
+}
+
+/** The survey the answers belong to: the top-level `survey_id`, else that of the items. */
+export function answeredSurveyId(payload: SurveyResultPayload): PathValue | undefined {
+  const candidates = [payload.survey_id, ...(payload.results ?? []).map((item) => item?.survey_id)];
+  const found = candidates.find((id) => isGivenId(id));
+  return found ?? undefined;
+}
+
+/** A route may hold the id as text or as a number; both address the same survey. */
+function idForms(id: PathValue): PathValue[] {
+  const forms: PathValue[] = [String(id)];
+  const number = Number(id);
+  if (Number.isFinite(number) && String(number) === String(id)) forms.push(number);
+  return forms;
+}
+
+/**
+ * After answers are sent: the list first (so the survey cannot be opened again from it), then the
+ * survey itself, then the points it earned. Each step waits for the mounted queries to refetch.
+ */
+async function refreshAfterAnswers(
+  queryClient: QueryClient,
+  userId: number | undefined,
+  surveyId: PathValue | undefined,
+) {
+  await queryClient.invalidateQueries({ queryKey: queryKeys.survey.list(userId) });
+  if (surveyId !== undefined) {
+    for (const id of idForms(surveyId)) {
+      await queryClient.invalidateQueries({ queryKey: queryKeys.survey.detail(userId ?? 0, id) });
+      await queryClient.invalidateQueries({ queryKey: queryKeys.survey.result(userId ?? 0, id) });
+    }
+  }
+  await queryClient.invalidateQueries({ queryKey: queryKeys.royalty.summary(userId) });
+}
+
+export function useSubmitSurveyResultMutation(
+  options?: MutationHookOptions<unknown, SurveyResultPayload>,
+) {
+  const config = useRequestConfig();
+  const userId = useUserId();
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (body: SurveyResultPayload) => submitSurveyResult(body, config),
+    onSuccess: async (...args) => {
+      await refreshAfterAnswers(queryClient, userId, answeredSurveyId(args[1]));
+      await options?.onSuccess?.(...args);
+    },
+  });
+}
+
+export function useSubmitSurveyMutation(options?: MutationHookOptions<unknown, unknown>) {
+  const config = useRequestConfig();
+  const userId = useUserId();
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (body: unknown) => submitSurvey(body, config),
+    onSuccess: async (...args) => {
+      await queryClient.invalidateQueries({ queryKey: queryKeys.survey.all(userId) });
+      await options?.onSuccess?.(...args);
+    },
+  });
+}
