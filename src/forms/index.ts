@@ -23,4 +23,5 @@ export { InputSelect, type InputSelectProps } from './inputs/InputSelect';
 export { InputText, type InputTextProps } from './inputs/InputText';
 export { LeftAlignedImage, type LeftAlignedImageProps } from './inputs/LeftAlignedImage';
 export { SelectDropdown, shownLabel, type SelectDropdownProps } from './inputs/SelectDropdown';
+export * from './formValues';
 export * from './validation';

@@ -2,7 +2,9 @@
 // like return a new rule, so forms refine these freely without affecting one another.
 import { cities } from '@/components/filters/cities';
 
+import { extractVideoId } from '../videoId';
 import { isFileSizeAllowed, isFileTypeAllowed } from './files';
+import { videoLinkMessage } from './messages';
 import { validation } from './validation';
 
 export const text = validation.string().nullable().trim().default('');
@@ -52,3 +54,10 @@ export const file = validation
   .required()
   .test('fileSize', 'Dosya boyutu çok büyük. Max: 10MB.', isFileSizeAllowed)
   .test('fileType', 'Desteklenmeyen dosya formatı.', isFileTypeAllowed);
+
+/** A YouTube link or video id; optional, but a link must give up its video id. */
+export const videoLink = text.test(
+  'videoLink',
+  videoLinkMessage,
+  (value) => !value || extractVideoId(value) !== null,
+);

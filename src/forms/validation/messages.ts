@@ -41,3 +41,6 @@ export const validationMessages = {
     max: '${path} array değerinden daha az veya eşit değer almalıdır',
   },
 } as const;
+
+/** The message of a video link from which no video id can be read (`fieldRules.videoLink`). */
+export const videoLinkMessage = 'Geçerli bir YouTube bağlantısı giriniz.';
