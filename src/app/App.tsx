@@ -1,13 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './startup';
 
-export default function App() {
+import type { QueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import Toast from 'react-native-toast-message';
+
+import { wrapRootComponent } from '@/core/crash/crashReporting';
+import { Navigation } from '@/navigation/Navigation';
+
+import { AppProviders } from './AppProviders';
+import { AppReadyGate } from './AppReadyGate';
+import { useCachedResources } from './useCachedResources';
+
+export interface AppTreeProps {
+  queryClient?: QueryClient;
+}
+
+/** The providers, and the shell once fonts and the stored session are ready. */
+export function AppTree({ queryClient }: AppTreeProps) {
+  const resourcesReady = useCachedResources();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Nuvra</Text>
-    </View>
+    <AppProviders queryClient={queryClient}>
+      <AppReadyGate resourcesReady={resourcesReady}>
+        <Navigation />
+        <StatusBar style="light" />
+        <Toast />
+      </AppReadyGate>
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+function App() {
+  return <AppTree />;
+}
+
+export default wrapRootComponent(App);

@@ -2,6 +2,8 @@
 // the shapes of the route parameters that cross screens. A leaf module: screens and components
 // import it, it imports nothing of theirs.
 /* eslint-disable @typescript-eslint/no-redeclare */
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { Resource } from '@/core/enums';
 
 const routeEntries = {
@@ -97,6 +99,15 @@ function freezeEntries<T extends Record<string, object>>(entries: T): Readonly<T
   return Object.freeze(entries);
 }
 
+const titlesByName: ReadonlyMap<string, string> = new Map(
+  Object.values(routeEntries).map((entry) => [entry.name, entry.title]),
+);
+
+/** The vocabulary's title of a route name; undefined for `Root` and names outside it. */
+export function routeTitle(name: string): string | undefined {
+  return titlesByName.get(name);
+}
+
 /** The vocabulary: the 63 route entries, then the five social links. */
 export const routes = freezeEntries({ ...routeEntries, ...socialLinks });
 
@@ -190,6 +201,12 @@ export type ModalShow = (typeof ModalShow)[keyof typeof ModalShow];
 
 export function isModalShow(value: unknown): value is ModalShow {
   return typeof value === 'string' && Object.hasOwn(ModalShow, value);
+}
+
+/** The two inputs every registered screen is drawn with; route parameters are in `route.params`. */
+export interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 }
 
 /** Route parameters of `ScreenModal`. */

@@ -12,7 +12,7 @@ import { refreshState, waitForRefresh } from './refreshState';
 import { reportRequestFailure } from './report';
 import { runSharedRefresh } from './sharedRefresh';
 import type { HttpClient, RequestConfig } from './types';
-import { getUserAgent } from './userAgent';
+import { userAgentHeader } from './userAgentHeader';
 
 type Kind = 'auth' | 'http';
 
@@ -40,7 +40,7 @@ function buildClient(kind: Kind, config: RequestConfig, baseURL: string): HttpCl
     headers: {
       'X-localization': config.locale ?? 'tr',
       'X-Client': 'mobile',
-      'User-Agent': getUserAgent(),
+      ...userAgentHeader(),
     },
   });
 

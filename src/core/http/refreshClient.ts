@@ -4,7 +4,7 @@ import { apiConfig } from './apiConfig';
 import { REFRESH_CLIENT_DEFAULT_MESSAGE, toApiError } from './apiError';
 import { reportRequestFailure } from './report';
 import type { HttpClient } from './types';
-import { getUserAgent } from './userAgent';
+import { userAgentHeader } from './userAgentHeader';
 
 export const REFRESH_TIMEOUT_MS = 10000;
 
@@ -18,7 +18,7 @@ export function createRefreshClient(refreshTokenValue: string): HttpClient {
       Authorization: `Bearer ${refreshTokenValue}`,
       'X-localization': 'tr',
       'X-Client': 'mobile',
-      'User-Agent': getUserAgent(),
+      ...userAgentHeader(),
     },
   });
   client.interceptors.response.use(undefined, (error: unknown) => {

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { devAccounts, startSignedIn } from './session';
+
+const bottomTabs = (page: Page) => page.getByTestId(/^tab-/);
+const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const topTab = (page: Page, name: string) => page.getByTestId(`top-tab-${name}`);
+/** A top tab's label as drawn (the bar cross-fades two copies of it). */
+const topTabLabel = (page: Page, name: string, label: string) =>
+  topTab(page, name).getByText(label, { exact: true }).first();
+
+test.describe('signed in as a member', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
+  });
+
+  test('the home tab comes first; four tab buttons, only the active one labelled', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(bottomTabs(page).filter({ visible: true })).toHaveCount(4);
+    for (const name of ['Anasayfa', 'Senin İçin', 'Paylaş', 'Profil']) {
+      await expect(bottomTab(page, name)).toBeVisible();
+    }
+    await expect(page.getByTestId('tab-Discover')).toBeHidden();
+    await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTab(page, 'Anasayfa')).toHaveText('Anasayfa');
+    await expect(bottomTab(page, 'Paylaş')).toHaveText('');
+
+    await bottomTab(page, 'Paylaş').click();
+    await expect(bottomTab(page, 'Paylaş')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTab(page, 'Paylaş')).toHaveText('Paylaş');
+    await expect(bottomTab(page, 'Anasayfa')).toHaveText('');
+  });
+
+  test('the bell shows the unread count', async ({ page }) => {
+    await page.goto('/');
+    const bell = page.getByRole('button', { name: 'Bildirimler' });
+    await expect(bell).toBeVisible();
+    await expect(bell).toHaveText('6');
+  });
+
+  test('For You: two top tabs; the filter action only on advantages', async ({ page }) => {
+    await page.goto('/');
+    await bottomTab(page, 'Senin İçin').click();
+    await expect(page.getByRole('heading', { name: 'Senin İçin' })).toBeVisible();
+    await expect(topTabLabel(page, 'ScreenAdvantageList', 'Avantajlar')).toBeVisible();
+    await expect(topTabLabel(page, 'ScreenAnnouncementList', 'Duyurular')).toBeVisible();
+    await expect(topTab(page, 'ScreenAdvantageList')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Filtrele' })).toBeVisible();
+
+    await topTab(page, 'ScreenAnnouncementList').click();
+    await expect(topTab(page, 'ScreenAnnouncementList')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Filtrele' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/announcement$/);
+  });
+
+  test('Share: two top tabs; the info action only on adverts, opening the advert rules', async ({
+    page,
+  }) => {
+    await page.goto('/advert');
+    await expect(page.getByRole('heading', { name: 'Paylaş' })).toBeVisible();
+    await expect(topTabLabel(page, 'ScreenAdvertList', 'İlanlar')).toBeVisible();
+    await expect(topTabLabel(page, 'ScreenAdviceList', 'Tavsiyeler')).toBeVisible();
+
+    await topTab(page, 'ScreenAdviceList').click();
+    await expect(topTab(page, 'ScreenAdviceList')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'İlan Kuralları' })).toHaveCount(0);
+
+    await topTab(page, 'ScreenAdvertList').click();
+    await page.getByRole('button', { name: 'İlan Kuralları' }).click();
+    await expect(page.getByTestId('placeholder-ScreenModal')).toBeVisible();
+    await expect(page.getByTestId('placeholder-ScreenModal')).toContainText('ModalAdvertInfo');
+    await expect(page).toHaveURL(/\/modal\?show=ModalAdvertInfo$/);
+  });
+
+  test('Discover, reached by link: its header, three top tabs in their own letter case', async ({
+    page,
+  }) => {
+    await page.goto('/video');
+    await expect(page.getByRole('heading', { name: 'Keşfet' })).toBeVisible();
+    await expect(topTab(page, 'ScreenVideoList')).toHaveAttribute('aria-selected', 'true');
+    const labels = ['Köşe Yazıları', 'Sohbetler', 'Videolar'];
+    const names = ['ScreenPostList', 'ScreenChatList', 'ScreenVideoList'];
+    for (const [index, name] of names.entries()) {
+      // innerText is the text as drawn, after any CSS change of letter case.
+      await expect(topTabLabel(page, name, labels[index])).toHaveText(labels[index], {
+        useInnerText: true,
+      });
+    }
+    await expect(page.getByRole('button', { name: 'Filtrele' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'İlan Kuralları' })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  });
+
+  test('a link to a detail route shows its title; "Geri" returns to the home tab', async ({
+    page,
+  }) => {
+    await page.goto('/advantage/kahve-indirimi');
+    await expect(page.getByRole('heading', { name: 'Avantaj Detayı' })).toBeVisible();
+    await expect(page.getByTestId('placeholder-param')).toHaveText('kahve-indirimi');
+    await expect(page).toHaveTitle('Avantaj Detayı | Nuvra');
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('placeholder-ScreenHome')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Avantaj Detayı' })).toHaveCount(0);
+  });
+
+  test('an unknown path shows "Sayfa Bulunamadı"; its button leads to the home tab', async ({
+    page,
+  }) => {
+    await page.goto('/boyle/bir/sayfa/yok');
+    await expect(page.getByText('Sayfa Bulunamadı')).toBeVisible();
+    await page.getByRole('button', { name: 'Ana sayfaya geri dön' }).click();
+    await expect(page.getByText('Sayfa Bulunamadı')).toHaveCount(0);
+    await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTabs(page).filter({ visible: true })).toHaveCount(4);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test('a visitor (ghost) sees the home tab without the bell', async ({ page }) => {
+  await startSignedIn(page, devAccounts.ghost);
+  await page.goto('/');
+  await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-ScreenHome')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bildirimler' })).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import {
+  QueryClientProvider,
+  QueryErrorResetBoundary,
+  type QueryClient,
+} from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/core/auth';
+import { queryClient as appQueryClient } from '@/core/query';
+import { SheetProvider } from '@/core/sheet';
+import { SigninProvider } from '@/core/signin';
+
+import { NotificationProvider } from './notifications';
+import { paperTheme } from './paperTheme';
+
+export interface AppProvidersProps {
+  children?: ReactNode;
+  /** The app's cache unless given (tests pass a fresh one). */
+  queryClient?: QueryClient;
+}
+
+/**
+ * Every provider the screens rely on, outermost first. The sign-in flow state lies outside the
+ * auth state; the notifications sit inside both the auth state (they read the session) and the
+ * cache (they run the inbox queries). All of them mount on the first frame, so the session restore
+ * and the push listeners start while the splash screen is up.
+ */
+export function AppProviders({ children, queryClient = appQueryClient }: AppProvidersProps) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <QueryErrorResetBoundary>
+        <GestureHandlerRootView style={styles.full}>
+          <SafeAreaProvider>
+            <SigninProvider>
+              <PaperProvider theme={paperTheme}>
+                <AuthProvider>
+                  <NotificationProvider>
+                    <SheetProvider>{children}</SheetProvider>
+                  </NotificationProvider>
+                </AuthProvider>
+              </PaperProvider>
+            </SigninProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryErrorResetBoundary>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

@@ -1,0 +1,29 @@
+// Module-load effects of the root module: they run once, before the root component mounts, and
+// last for the life of the process.
+import 'react-native-gesture-handler';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { enableScreens } from 'react-native-screens';
+
+import { initCrashReporting } from '@/core/crash/crashReporting';
+import { initializeNotificationHandler } from '@/core/notifications';
+import { settings } from '@/core/settings';
+import { suppressNavigationWarnings } from '@/navigation/suppressNavigationWarnings';
+
+import { installCacheInputs } from './cacheInputs';
+import { installCertificatePinning } from './pinning';
+
+// Before the first frame: asked any later, the splash screen may already have gone.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  console.warn(
+    '[Startup] Could not keep the splash screen:',
+    error instanceof Error ? error.message : error,
+  ),
+);
+initCrashReporting();
+installCertificatePinning(settings.certificatePins);
+// Screens are ordinary views: the tabs keep no native screen containers.
+enableScreens(false);
+suppressNavigationWarnings();
+installCacheInputs();
+initializeNotificationHandler();

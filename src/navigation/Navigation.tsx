@@ -1,0 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { documentTitle } from './documentTitle';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
+
+/** The navigation shell: deep links and browser addresses, around the root stack. */
+export function Navigation() {
+  return (
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
+import { ScreenNotFound } from '@/screens/ScreenNotFound';
+
+import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
+
+type RegisteredName = (typeof navigatorRoutes)[keyof typeof navigatorRoutes][number];
+
+/** The names that hold a screen component, not a navigator of their own. */
+export type ScreenRouteName = Exclude<
+  RegisteredName,
+  typeof ROOT_ROUTE | (typeof routes)['forYou' | 'share' | 'discover']['name']
+>;
+
+const navigatorNames: ReadonlySet<string> = new Set([
+  ROOT_ROUTE,
+  routes.forYou.name,
+  routes.share.name,
+  routes.discover.name,
+]);
+
+/** The screens built so far; every other route draws a placeholder with its title. */
+const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
+  [routes.home.name]: ScreenHomePlaceholder,
+  [routes.notFound.name]: ScreenNotFound,
+};
+
+function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
+  return !navigatorNames.has(name);
+}
+
+const screenNames = [...new Set(Object.values(navigatorRoutes).flat())].filter(isScreenRouteName);
+
+/** The component of every screen route, by route name. */
+export const screens = Object.freeze(
+  Object.fromEntries(
+    screenNames.map((name) => [name, builtScreens[name] ?? placeholderScreen(name)]),
+  ) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
+);

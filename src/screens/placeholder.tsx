@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Typo } from '@/components/Typo';
+import { routeTitle, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { palette } from '@/theme';
+
+function shownParam(params: object | undefined): string | null {
+  const { pid, show } = (params ?? {}) as { pid?: unknown; show?: unknown };
+  const value = pid ?? show;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+/** Stands in for a screen that is not built yet: the route's title, and its `pid` or `show`. */
+export function placeholderScreen(routeName: RouteName): ComponentType<ScreenProps> {
+  const title = routeTitle(routeName) ?? routeName;
+  function PlaceholderScreen({ route }: ScreenProps) {
+    const param = shownParam(route.params);
+    return (
+      <View style={styles.full} testID={`placeholder-${routeName}`}>
+        <Typo variant="h6" color="primary.main" center>
+          {title}
+        </Typo>
+        {param !== null ? (
+          <Typo variant="body2" color="label.color" center testID="placeholder-param">
+            {param}
+          </Typo>
+        ) : null}
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${routeName})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  full: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: palette.background.default,
+  },
+});
