@@ -6,6 +6,8 @@ import { inspect } from 'node:util';
 import { sentinels } from '@/testing/sentinels';
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+// Diagnostic lines are checked but not echoed unless asked for; warnings and errors always show.
+const echoed = new Set<string>(process.env.JEST_SHOW_LOGS === '1' ? methods : ['warn', 'error']);
 let written: string[] = [];
 
 function render(arg: unknown): string {
@@ -16,7 +18,7 @@ for (const method of methods) {
   const original = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
     written.push(args.map(render).join(' '));
-    original(...args);
+    if (echoed.has(method)) original(...args);
   };
 }
 
