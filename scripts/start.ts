@@ -26,7 +26,12 @@ async function main(): Promise<void> {
     await exportWeb(DIST);
   }
   const port = Number(process.env.PORT || 8787);
-  const api = await startDevApi({ port, staticDir: DIST });
+  const ttl = Number(process.env.ACCESS_TOKEN_TTL);
+  const api = await startDevApi({
+    port,
+    staticDir: DIST,
+    ...(ttl > 0 ? { accessTokenTtlSeconds: ttl } : {}),
+  });
   console.log(`\nNuvra is running: open ${api.url}/ in a browser (Ctrl+C stops it).`);
   const stop = () => {
     void api.close().then(() => process.exit(0));
