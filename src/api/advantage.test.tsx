@@ -5,9 +5,9 @@ import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { clientConfig, type RequestConfig } from '@/core/http';
-import { createQueryClient, queryKeys } from '@/core/query';
+import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import {
   favoriteAdvantage,
@@ -28,9 +28,28 @@ import {
   type Advantage,
   type AdvantageList,
 } from './advantage';
-import { captureAtSend, runInAct, useProbeQuery } from './testing/cacheProbes';
-import { DEV_MEMBER_ID, receivedRequests, signInDevMember } from './testing/devMember';
-import { failNext, inRounds, sentLines } from './testing/devRequests';
+import {
+  appQueryClient,
+  failureInAct,
+  renderLoadedScreen,
+  runInAct,
+  settleInAct,
+  useProbeQuery,
+} from './testing/cacheProbes';
+import {
+  DEV_MEMBER_ID,
+  forgetRequests,
+  receivedRequests,
+  startMemberTest,
+} from './testing/devMember';
+import {
+  expectRefreshRounds,
+  expectSentOnce,
+  failNext,
+  sentLines,
+  type Sent,
+} from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 const CLIENT = clientConfig.CLIENT_EXTENSION;
@@ -42,30 +61,12 @@ const EYE_TEST_ID = 3;
 /** Id 17: open for participation. */
 const LAB = 'laboratuvar-tahlilleri-35-indirim-17';
 
-/** The app's cache defaults, so that the default error report of mutations is in place. */
-const appQueryClient = () =>
-  createQueryClient({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { gcTime: Infinity },
-  });
-
 let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
-
-interface Sent {
-  method?: string;
-  path: string;
-  query?: Record<string, unknown>;
-}
-
-const requestLines = () => sentLines(api.current);
 
 describe('API functions', () => {
   test.each<[string, (c: RequestConfig) => Promise<unknown>, Sent, unknown]>([
@@ -122,21 +123,7 @@ describe('API functions', () => {
     ],
   ])('%s', async (_, send, sent, answer) => {
     await expect(send(config)).resolves.toEqual(answer);
-
-    const received = await receivedRequests(api.current);
-    expect(received).toEqual([
-      expect.objectContaining({
-        method: sent.method ?? 'GET',
-        path: sent.path,
-        query: sent.query ?? {},
-        status: 200,
-        headers: expect.objectContaining({
-          authorization: 'Bearer <redacted>',
-          'x-localization': 'tr',
-        }),
-      }),
-    ]);
-    expect(received[0].body).toBeUndefined();
+    await expectSentOnce(api.current, sent);
   });
 
   test('a failure reaches the caller as the ApiError', async () => {
@@ -186,13 +173,7 @@ describe('query hooks', () => {
       { path: `/api/v1/advantage/${CHECK_UP}/user` },
     ],
   ])('%s', async (_, hook, key, sent) => {
-    const { result, queryClient } = await renderHookWithProviders(hook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    expect(await receivedRequests(api.current)).toEqual([
-      expect.objectContaining({ method: 'GET', path: sent.path, query: sent.query ?? {} }),
-    ]);
+    await expectFetchedOnce(api.current, hook, session, key, sent);
   });
 
   test.each<[string, () => { fetchStatus: string }, boolean]>([
@@ -201,11 +182,7 @@ describe('query hooks', () => {
     ['a user status without slug', () => useAdvantageUserStatusQuery(null), true],
     ['a user status without a session user', () => useAdvantageUserStatusQuery(CHECK_UP), false],
   ])('%s sends nothing', async (_, hook, signedIn) => {
-    const { result } = await renderHookWithProviders(hook, { session: signedIn ? session : null });
-    await act(async () => {});
-
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    await expectStaysIdle(api.current, hook, signedIn ? session : null);
   });
 
   test('the paged list walks every page and stops at the last', async () => {
@@ -251,17 +228,7 @@ function useAdvantageScreen() {
   };
 }
 
-async function renderScreen() {
-  const rendered = await renderHookWithProviders(useAdvantageScreen, {
-    session,
-    queryClient: appQueryClient(),
-  });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
-  const before = KEYS.map((key) => rendered.queryClient.getQueryData(key));
-  const atSend = captureAtSend(rendered.queryClient, KEYS);
-  return { ...rendered, before, atSend };
-}
+const renderScreen = () => renderLoadedScreen(api.current, useAdvantageScreen, session, KEYS);
 
 const inPage = (page: unknown) =>
   (page as AdvantageList).data.find((advantage) => advantage.id === EYE_TEST_ID);
@@ -293,8 +260,7 @@ describe('optimistic toggles', () => {
         `GET /api/v1/advantage/${EYE_TEST_ID}`,
         'GET /client/v1/advantage',
       ];
-      expect(inRounds(await requestLines(), [1, 3, 1])).toEqual([
-        [`PATCH /api/v1/advantage/${EYE_TEST_ID}${action}`],
+      await expectRefreshRounds(api.current, `PATCH /api/v1/advantage/${EYE_TEST_ID}${action}`, [
         family,
         ...(hook === 'favorite' ? [['GET /api/v1/user/favorites']] : []),
       ]);
@@ -312,14 +278,12 @@ describe('optimistic toggles', () => {
       await failNext(api.current, 'GET', '/client/v1/advantage*', 500, 10);
       await failNext(api.current, 'GET', '/api/v1/user/favorites', 500, 10);
 
-      const failure = await runInAct(() => result.current[hook].mutateAsync(EYE_TEST_ID)).catch(
-        (error: unknown) => error,
-      );
+      const failure = await failureInAct(() => result.current[hook].mutateAsync(EYE_TEST_ID));
 
       expect(failure).toMatchObject({ status: 500 });
       expect(atSend.seen[0][2]).not.toEqual(before[2]);
       KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toStrictEqual(before[i]));
-      const lines = await requestLines();
+      const lines = await sentLines(api.current);
       expect(lines).toEqual(
         expect.arrayContaining([
           'GET /api/v1/advantage',
@@ -335,7 +299,7 @@ describe('optimistic toggles', () => {
   test('a toggle for an id cached nowhere changes nothing before the refresh', async () => {
     const { result, before, atSend } = await renderScreen();
 
-    await runInAct(() => result.current.favorite.mutateAsync(999)).catch(() => undefined);
+    await settleInAct(() => result.current.favorite.mutateAsync(999));
 
     expect(atSend.seen[0]).toEqual(before);
     atSend.seen[0].forEach((value, i) => expect(value).toBe(before[i]));
@@ -357,13 +321,13 @@ describe('participation', () => {
     const { result } = await renderHookWithProviders(() => useParticipation(LAB), { session });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.status.data).toEqual({ available: true, coupon: null });
-    await fetchDev(api.current, '/__dev/requests', 'DELETE');
+    await forgetRequests(api.current);
 
     const answer = await runInAct(() => result.current.participate.mutateAsync(LAB));
 
     expect(answer).toMatchObject({ available: false, coupon: { id: expect.anything() } });
     expect(result.current.status.data).toEqual(answer);
-    expect(await requestLines()).toEqual([
+    expect(await sentLines(api.current)).toEqual([
       `PATCH /api/v1/advantage/${LAB}/participate`,
       `GET /api/v1/advantage/${LAB}`,
     ]);
@@ -376,18 +340,18 @@ describe('participation', () => {
     });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     const status = result.current.status.data;
-    await fetchDev(api.current, '/__dev/requests', 'DELETE');
+    await forgetRequests(api.current);
 
-    const failure = await runInAct(() => result.current.participate.mutateAsync(CHECK_UP)).catch(
-      (error: unknown) => error,
-    );
+    const failure = await failureInAct(() => result.current.participate.mutateAsync(CHECK_UP));
 
     expect(failure).toEqual({
       status: 422,
       data: { message: 'Bu avantaja daha önce katıldınız.' },
     });
     expect(result.current.status.data).toBe(status);
-    expect(await requestLines()).toEqual([`PATCH /api/v1/advantage/${CHECK_UP}/participate`]);
+    expect(await sentLines(api.current)).toEqual([
+      `PATCH /api/v1/advantage/${CHECK_UP}/participate`,
+    ]);
     expect(Sentry.captureMessage).toHaveBeenCalledWith(
       'Bu avantaja daha önce katıldınız.',
       expect.anything(),

@@ -2,12 +2,12 @@
 // status default, the optimistic favourite and the refreshes after each change.
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { clientConfig, type RequestConfig } from '@/core/http';
-import { createQueryClient, queryKeys } from '@/core/query';
+import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import {
   createAdvert,
@@ -30,9 +30,16 @@ import {
   type Advert,
   type AdvertList,
 } from './advert';
-import { captureAtSend, runInAct, useProbeQuery } from './testing/cacheProbes';
-import { DEV_MEMBER_ID, receivedRequests, signInDevMember } from './testing/devMember';
-import { failNext, inRounds, sentLines } from './testing/devRequests';
+import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
+import { DEV_MEMBER_ID, receivedRequests, startMemberTest } from './testing/devMember';
+import {
+  expectRefreshRounds,
+  expectSentOnce,
+  failNext,
+  sentLines,
+  type Sent,
+} from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 const CLIENT = clientConfig.CLIENT_EXTENSION;
@@ -61,26 +68,8 @@ let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
-
-const requestLines = () => sentLines(api.current);
-const appQueryClient = () =>
-  createQueryClient({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { gcTime: Infinity },
-  });
-
-interface Sent {
-  method?: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body?: unknown;
-  status?: number;
-}
 
 describe('API functions', () => {
   test.each<[string, (c: RequestConfig) => Promise<unknown>, Sent, unknown]>([
@@ -148,18 +137,7 @@ describe('API functions', () => {
     ],
   ])('%s', async (_, send, sent, answer) => {
     await expect(send(config)).resolves.toEqual(answer);
-
-    const received = await receivedRequests(api.current);
-    expect(received).toEqual([
-      expect.objectContaining({
-        method: sent.method ?? 'GET',
-        path: sent.path,
-        query: sent.query ?? {},
-        status: sent.status ?? 200,
-        headers: expect.objectContaining({ authorization: 'Bearer <redacted>' }),
-      }),
-    ]);
-    expect(received[0].body).toEqual(sent.body);
+    await expectSentOnce(api.current, sent);
   });
 
   test('a refused change reaches the caller as the ApiError with its field messages', async () => {
@@ -197,13 +175,7 @@ describe('query hooks', () => {
       { path: '/api/v1/advert/taxonomies' },
     ],
   ])('%s', async (_, hook, key, sent) => {
-    const { result, queryClient } = await renderHookWithProviders(hook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    expect(await receivedRequests(api.current)).toEqual([
-      expect.objectContaining({ method: 'GET', path: sent.path, query: sent.query ?? {} }),
-    ]);
+    await expectFetchedOnce(api.current, hook, session, key, sent);
   });
 
   test('parameters equal up to the status default and field order share one entry', async () => {
@@ -233,11 +205,7 @@ describe('query hooks', () => {
   });
 
   test('the detail without slug sends nothing', async () => {
-    const { result } = await renderHookWithProviders(() => useAdvertDetailQuery(''), { session });
-    await act(async () => {});
-
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    await expectStaysIdle(api.current, () => useAdvertDetailQuery(''), session);
   });
 });
 
@@ -267,17 +235,7 @@ function useAdvertScreen() {
   };
 }
 
-async function renderScreen() {
-  const rendered = await renderHookWithProviders(useAdvertScreen, {
-    session,
-    queryClient: appQueryClient(),
-  });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
-  const before = KEYS.map((key) => rendered.queryClient.getQueryData(key));
-  const atSend = captureAtSend(rendered.queryClient, KEYS);
-  return { ...rendered, before, atSend };
-}
+const renderScreen = () => renderLoadedScreen(api.current, useAdvertScreen, session, KEYS);
 
 const sedanIn = (page: unknown) => (page as AdvertList).data.find((a) => a.id === SEDAN_ID);
 const FAMILY = [
@@ -298,8 +256,7 @@ describe('favourite', () => {
     expect(sedanIn(pageAtSend)).toEqual({ ...sedanIn(page), favorited: true });
     expect(detailAtSend).toEqual({ ...detail, favorited: true });
     expect(pagedAtSend).toBe(paged);
-    expect(inRounds(await requestLines(), [1, 4, 1])).toEqual([
-      [`PATCH /api/v1/advert/${SEDAN_ID}/favorite`],
+    await expectRefreshRounds(api.current, `PATCH /api/v1/advert/${SEDAN_ID}/favorite`, [
       FAMILY,
       ['GET /api/v1/user/favorites'],
     ]);
@@ -313,14 +270,11 @@ describe('favourite', () => {
     await failNext(api.current, 'GET', '/api/v1/advert*', 500, 10);
     await failNext(api.current, 'GET', '/client/v1/advert*', 500, 10);
 
-    const failure = await runInAct(() => result.current.favorite.mutateAsync(SEDAN_ID)).catch(
-      (error: unknown) => error,
-    );
+    const failure = await failureInAct(() => result.current.favorite.mutateAsync(SEDAN_ID));
 
     expect(failure).toMatchObject({ status: 500 });
     KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toStrictEqual(before[i]));
-    expect(inRounds(await requestLines(), [1, 4, 1])).toEqual([
-      [`PATCH /api/v1/advert/${SEDAN_ID}/favorite`],
+    await expectRefreshRounds(api.current, `PATCH /api/v1/advert/${SEDAN_ID}/favorite`, [
       FAMILY,
       ['GET /api/v1/user/favorites'],
     ]);
@@ -348,20 +302,19 @@ describe('changes', () => {
 
       await runInAct(() => change(result.current));
 
-      const sizes = [1, ...rounds.map((round) => round.length)];
-      expect(inRounds(await requestLines(), sizes)).toEqual([[request], ...rounds]);
+      await expectRefreshRounds(api.current, request, rounds);
     },
   );
 
   test('a refused change is reported and refreshes nothing', async () => {
     const { result } = await renderScreen();
 
-    const failure = await runInAct(() =>
+    const failure = await failureInAct(() =>
       result.current.create.mutateAsync({ ...PAYLOAD, price: 'çok' }),
-    ).catch((error: unknown) => error);
+    );
 
     expect(failure).toMatchObject({ status: 422 });
-    expect(await requestLines()).toEqual(['POST /api/v1/advert']);
+    expect(await sentLines(api.current)).toEqual(['POST /api/v1/advert']);
     expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
   });
 });

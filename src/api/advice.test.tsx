@@ -2,12 +2,12 @@
 // status default, ids as text, and the refreshes after each change and like.
 import type { QueryKey } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { clientConfig, type RequestConfig } from '@/core/http';
-import { createQueryClient, queryKeys } from '@/core/query';
+import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import {
   createAdvice,
@@ -26,9 +26,16 @@ import {
   useLikeAdviceMutation,
   useUpdateAdviceMutation,
 } from './advice';
-import { captureAtSend, runInAct, useProbeQuery } from './testing/cacheProbes';
-import { DEV_MEMBER_ID, receivedRequests, signInDevMember } from './testing/devMember';
-import { failNext, inRounds, sentLines } from './testing/devRequests';
+import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
+import { DEV_MEMBER_ID, receivedRequests, startMemberTest } from './testing/devMember';
+import {
+  expectRefreshRounds,
+  expectSentOnce,
+  failNext,
+  sentLines,
+  type Sent,
+} from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 const CLIENT = clientConfig.CLIENT_EXTENSION;
@@ -48,26 +55,8 @@ let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
-
-const requestLines = () => sentLines(api.current);
-const appQueryClient = () =>
-  createQueryClient({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { gcTime: Infinity },
-  });
-
-interface Sent {
-  method?: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body?: unknown;
-  status?: number;
-}
 
 describe('API functions', () => {
   test.each<[string, (c: RequestConfig) => Promise<unknown>, Sent, unknown]>([
@@ -127,18 +116,7 @@ describe('API functions', () => {
     ],
   ])('%s', async (_, send, sent, answer) => {
     await expect(send(config)).resolves.toEqual(answer);
-
-    const received = await receivedRequests(api.current);
-    expect(received).toEqual([
-      expect.objectContaining({
-        method: sent.method ?? 'GET',
-        path: sent.path,
-        query: sent.query ?? {},
-        status: sent.status ?? 200,
-        headers: expect.objectContaining({ authorization: 'Bearer <redacted>' }),
-      }),
-    ]);
-    expect(received[0].body).toEqual(sent.body);
+    await expectSentOnce(api.current, sent);
   });
 });
 
@@ -169,13 +147,7 @@ describe('query hooks', () => {
       { path: '/api/v1/advice/taxonomies' },
     ],
   ])('%s', async (_, hook, key, sent) => {
-    const { result, queryClient } = await renderHookWithProviders(hook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    expect(await receivedRequests(api.current)).toEqual([
-      expect.objectContaining({ method: 'GET', path: sent.path, query: sent.query ?? {} }),
-    ]);
+    await expectFetchedOnce(api.current, hook, session, key, sent);
   });
 
   test('the detail of 42 and of "42" is one entry', async () => {
@@ -189,11 +161,7 @@ describe('query hooks', () => {
   });
 
   test.each([undefined, null, 0, ''])('the detail with %p sends nothing', async (id) => {
-    const { result } = await renderHookWithProviders(() => useAdviceDetailQuery(id), { session });
-    await act(async () => {});
-
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    await expectStaysIdle(api.current, () => useAdviceDetailQuery(id), session);
   });
 });
 
@@ -223,18 +191,7 @@ function useAdviceScreen() {
   };
 }
 
-async function renderScreen() {
-  const rendered = await renderHookWithProviders(useAdviceScreen, {
-    session,
-    queryClient: appQueryClient(),
-  });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  const mounted = await requestLines();
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
-  const before = KEYS.map((key) => rendered.queryClient.getQueryData(key));
-  const atSend = captureAtSend(rendered.queryClient, KEYS);
-  return { ...rendered, mounted, before, atSend };
-}
+const renderScreen = () => renderLoadedScreen(api.current, useAdviceScreen, session, KEYS);
 
 const OWN = ['GET /api/v1/user/advices', 'GET /api/v1/user/advices'];
 const FAMILY = [...OWN, `GET /api/v1/advice/${BUDGET_APP_ID}`, 'GET /client/v1/advice'].sort();
@@ -269,8 +226,7 @@ describe('changes', () => {
       await runInAct(() => change(result.current));
 
       atSend.seen[0].forEach((value, i) => expect(value).toBe(before[i]));
-      const sizes = [1, ...rounds.map((round) => round.length)];
-      expect(inRounds(await requestLines(), sizes)).toEqual([[request], ...rounds]);
+      await expectRefreshRounds(api.current, request, rounds);
     },
   );
 
@@ -278,13 +234,11 @@ describe('changes', () => {
     const { result, queryClient, before } = await renderScreen();
     await failNext(api.current, 'PATCH', `/api/v1/advice/${BUDGET_APP_ID}/like`, 500);
 
-    const failure = await runInAct(() => result.current.like.mutateAsync(BUDGET_APP_ID)).catch(
-      (error: unknown) => error,
-    );
+    const failure = await failureInAct(() => result.current.like.mutateAsync(BUDGET_APP_ID));
 
     expect(failure).toMatchObject({ status: 500 });
     KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toBe(before[i]));
-    expect(await requestLines()).toEqual([`PATCH /api/v1/advice/${BUDGET_APP_ID}/like`]);
+    expect(await sentLines(api.current)).toEqual([`PATCH /api/v1/advice/${BUDGET_APP_ID}/like`]);
     expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { clientConfig, createHttpClient, type RequestConfig } from '@/core/http';
 import { createQueryClient, queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import {
   fetchAnnouncementDetail,
@@ -44,7 +44,14 @@ import {
 import { fetchNoticeDetail, useNoticeDetailQuery } from './notice';
 import { fetchPlatformDetail, usePlatformDetailQuery } from './platform';
 import { searchContent, useSearchInfiniteQuery, useSearchQuery } from './search';
-import { DEV_MEMBER_ID, receivedRequests, signInDevMember } from './testing/devMember';
+import {
+  DEV_MEMBER_ID,
+  receivedRequests,
+  startMemberTest,
+  withoutUserId,
+} from './testing/devMember';
+import { expectSentOnce, type Sent } from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 import { fetchVideoDetail, fetchVideoList, useVideoDetailQuery, useVideoListQuery } from './video';
 
 const api = setupDevApi();
@@ -58,18 +65,8 @@ let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
-
-interface Sent {
-  method?: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body?: unknown;
-}
 
 const summary = (resource: string) =>
   expect.objectContaining({ resource, page: 1, rowsPerPage: 10, hasNext: true });
@@ -188,21 +185,7 @@ describe('API functions', () => {
   ])('%s', async (_, send, sent, answer) => {
     const body = await send(config);
 
-    const received = await receivedRequests(api.current);
-    expect(received).toEqual([
-      expect.objectContaining({
-        method: sent.method ?? 'GET',
-        path: sent.path,
-        query: sent.query ?? {},
-        status: 200,
-        headers: expect.objectContaining({
-          authorization: 'Bearer <redacted>',
-          'x-localization': 'tr',
-          'x-client': 'mobile',
-        }),
-      }),
-    ]);
-    expect(received[0].body).toEqual(sent.body);
+    await expectSentOnce(api.current, sent);
     expect(body).toMatchObject(answer);
   });
 
@@ -374,15 +357,8 @@ describe('query hooks', () => {
       { slug: NOTICE },
     ],
   ])('%s', async (_, useHook, key, sent, answer) => {
-    const { result, queryClient } = await renderHookWithProviders(useHook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject(answer);
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    const received = await receivedRequests(api.current);
-    expect(received.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
-      { method: 'GET', path: sent.path, query: sent.query ?? {} },
-    ]);
+    const data = await expectFetchedOnce(api.current, useHook, session, key, sent);
+    expect(data).toMatchObject(answer);
   });
 
   const detailHooks: [string, (id: string | number | null | undefined) => unknown][] = [
@@ -400,12 +376,7 @@ describe('query hooks', () => {
   test.each(detailHooks.flatMap(([name, hook]) => noIds.map((id) => [name, id, hook] as const)))(
     '%s with %p stays idle',
     async (_, id, useDetail) => {
-      const { result } = await renderHookWithProviders(
-        () => useDetail(id) as { fetchStatus: string },
-        { session },
-      );
-      expect(result.current.fetchStatus).toBe('idle');
-      expect(await receivedRequests(api.current)).toEqual([]);
+      await expectStaysIdle(api.current, () => useDetail(id) as { fetchStatus: string }, session);
     },
   );
 
@@ -416,12 +387,8 @@ describe('query hooks', () => {
     ['the search with an empty text', 'signed in', () => useSearchInfiniteQuery({ query: '' })],
     ['the plain search with an empty text', 'signed in', () => useSearchQuery({ query: '' })],
   ])('%s stays idle with %s', async (_, who, useHook) => {
-    const withoutId = { ...session, user: { ...session.user, id: null } };
-    const { result } = await renderHookWithProviders(useHook, {
-      session: who === 'no user id' ? withoutId : session,
-    });
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    const as = who === 'no user id' ? withoutUserId(session) : session;
+    await expectStaysIdle(api.current, useHook, as);
   });
 
   test('the home index is not fetched again by a mount while it is fresh', async () => {

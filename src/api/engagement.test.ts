@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { RequestConfig } from '@/core/http';
 import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import { submitContactMessage, useSubmitContactMutation } from './contact';
 import { fetchRoyaltyPoints, useRoyaltyPointsQuery } from './royalty';
@@ -31,7 +31,15 @@ import {
   useSurveyResultQuery,
   type SurveyResultPayload,
 } from './survey';
-import { DEV_MEMBER_ID as ME, receivedRequests, signInDevMember } from './testing/devMember';
+import {
+  DEV_MEMBER_ID as ME,
+  forgetRequests,
+  receivedRequests,
+  startMemberTest,
+  withoutUserId,
+} from './testing/devMember';
+import { expectSentOnce, sentLines, type Sent } from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 
@@ -43,10 +51,7 @@ let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
 
 /** One answer for each of the four questions of a sample survey (question ids 10 × id + 1…4). */
@@ -60,12 +65,11 @@ function answersTo(surveyId: number): SurveyResultPayload {
   };
 }
 
-const sent = async () =>
-  (await receivedRequests(api.current)).map(({ method, path }) => `${method} ${path}`);
+const sent = () => sentLines(api.current);
 
 describe('API functions', () => {
   const contact = { subject: 'proposal', content: 'Servis saatleri uzatılsın.' } as const;
-  test.each<[string, (config: RequestConfig) => Promise<unknown>, object, object]>([
+  test.each<[string, (config: RequestConfig) => Promise<unknown>, Sent, object]>([
     [
       'fetchRoyaltyPoints',
       (c) => fetchRoyaltyPoints(ME, c),
@@ -96,7 +100,7 @@ describe('API functions', () => {
     [
       'submitSurvey',
       (c) => submitSurvey({ title: 'Yeni anket' }, c),
-      { method: 'POST', path: '/api/v1/survey', body: { title: 'Yeni anket' } },
+      { method: 'POST', path: '/api/v1/survey', body: { title: 'Yeni anket' }, status: 201 },
       { data: { title: 'Yeni anket' } },
     ],
     [
@@ -124,17 +128,13 @@ describe('API functions', () => {
     [
       'submitContactMessage',
       (c) => submitContactMessage(contact, c),
-      { method: 'POST', path: '/api/v1/contact', body: contact },
+      { method: 'POST', path: '/api/v1/contact', body: contact, status: 201 },
       { message: 'Mesajınız bize ulaştı.' },
     ],
   ])('%s', async (_, send, request, answer) => {
     const body = await send(config);
 
-    const received = await receivedRequests(api.current);
-    expect(received).toHaveLength(1);
-    const { method, path, query, body: sentBody, status } = received[0];
-    expect({ method, path, query, body: sentBody }).toEqual({ query: {}, ...request });
-    expect(status).toBeLessThan(300);
+    await expectSentOnce(api.current, request);
     expect(body).toMatchObject(answer);
   });
 
@@ -149,7 +149,7 @@ describe('API functions', () => {
 type Hook = () => { isSuccess: boolean; data: unknown };
 
 describe('query hooks', () => {
-  test.each<[string, Hook, QueryKey, object, object]>([
+  test.each<[string, Hook, QueryKey, Sent, object]>([
     [
       'useRoyaltyPointsQuery',
       () => useRoyaltyPointsQuery(),
@@ -192,16 +192,9 @@ describe('query hooks', () => {
       { path: '/api/v1/setting', query: { name: 'platform' } },
       { name: 'platform', value: expect.any(Object) },
     ],
-  ])('%s', async (_, useHook, key, request, answer) => {
-    const { result, queryClient } = await renderHookWithProviders(useHook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject(answer);
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    const received = await receivedRequests(api.current);
-    expect(received.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
-      { method: 'GET', query: {}, ...request },
-    ]);
+  ])('%s', async (_, useHook, key, sent, answer) => {
+    const data = await expectFetchedOnce(api.current, useHook, session, key, sent);
+    expect(data).toMatchObject(answer);
   });
 
   test.each<[string, 'no user id' | 'signed in', () => { fetchStatus: string }]>([
@@ -213,19 +206,14 @@ describe('query hooks', () => {
     ['a survey with the id 0', 'signed in', () => useSurveyDetailQuery(0)],
     ['a survey result without an id', 'signed in', () => useSurveyResultQuery(null)],
   ])('%s stays idle with %s', async (_, who, useHook) => {
-    const withoutId = { ...session, user: { ...session.user, id: null } };
-    const { result } = await renderHookWithProviders(useHook, {
-      session: who === 'no user id' ? withoutId : session,
-    });
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    const as = who === 'no user id' ? withoutUserId(session) : session;
+    await expectStaysIdle(api.current, useHook, as);
   });
 
   test("the welcome screen's own rule fetches a survey without a user id, keyed with 0", async () => {
-    const withoutId = { ...session, user: { ...session.user, id: null } };
     const { result, queryClient } = await renderHookWithProviders(
       () => useSurveyDetailQuery('1', { enabled: true }),
-      { session: withoutId },
+      { session: withoutUserId(session) },
     );
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -316,7 +304,7 @@ describe('sending survey answers', () => {
           .getQueryData<{ data: { id: number; is_completed: boolean }[] }>(keys(detailId).list)
           ?.data.find((survey) => survey.id === OPEN_SURVEY);
       expect(listed()).toMatchObject({ is_completed: false });
-      await fetchDev(api.current, '/__dev/requests', 'DELETE');
+      await forgetRequests(api.current);
 
       let atResolve: unknown[] = [];
       await act(async () => {
@@ -356,7 +344,7 @@ describe('sending survey answers', () => {
       { session },
     );
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    await fetchDev(api.current, '/__dev/requests', 'DELETE');
+    await forgetRequests(api.current);
 
     await act(() => result.current.send.mutateAsync(answersTo(OPEN_SURVEY)));
 
@@ -369,7 +357,7 @@ describe('sending survey answers', () => {
       { session },
     );
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    await fetchDev(api.current, '/__dev/requests', 'DELETE');
+    await forgetRequests(api.current);
 
     await act(async () => {
       await expect(
@@ -387,7 +375,7 @@ test('creating a survey refreshes the member’s survey queries before it resolv
     { session },
   );
   await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  await forgetRequests(api.current);
 
   let atResolve: string[] = [];
   await act(async () => {
@@ -410,7 +398,7 @@ test('the contact message changes no cached query', async () => {
   await waitFor(() =>
     expect(result.current.points.isSuccess && result.current.list.isSuccess).toBe(true),
   );
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  await forgetRequests(api.current);
 
   await act(() => result.current.send.mutateAsync({ subject: 'other', content: 'Teşekkürler.' }));
 

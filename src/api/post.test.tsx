@@ -2,12 +2,11 @@
 // optimistic like, and the refreshes after a change, the member's own post lists included.
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
-import { act, waitFor } from '@testing-library/react-native';
 
 import type { RequestConfig } from '@/core/http';
-import { createQueryClient, queryKeys, type PagedList } from '@/core/query';
+import { queryKeys, type PagedList } from '@/core/query';
 import type { Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import { setupDevApi } from '@/testing';
 
 import {
   createPost,
@@ -26,9 +25,10 @@ import {
   type Post,
   type PostList,
 } from './post';
-import { captureAtSend, runInAct, useProbeQuery } from './testing/cacheProbes';
-import { DEV_MEMBER_ID, receivedRequests, signInDevMember } from './testing/devMember';
-import { failNext, inRounds, sentLines } from './testing/devRequests';
+import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
+import { DEV_MEMBER_ID, startMemberTest } from './testing/devMember';
+import { expectRefreshRounds, expectSentOnce, failNext, type Sent } from './testing/devRequests';
+import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 const UID = DEV_MEMBER_ID;
@@ -49,26 +49,8 @@ let session: Session;
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  session = await signInDevMember();
-  config = { session, locale: 'tr' };
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
+  ({ session, config } = await startMemberTest(api.current));
 });
-
-const requestLines = () => sentLines(api.current);
-const appQueryClient = () =>
-  createQueryClient({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { gcTime: Infinity },
-  });
-
-interface Sent {
-  method?: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body?: unknown;
-  status?: number;
-}
 
 describe('API functions', () => {
   test.each<[string, (c: RequestConfig) => Promise<unknown>, Sent, unknown]>([
@@ -113,18 +95,7 @@ describe('API functions', () => {
     ],
   ])('%s', async (_, send, sent, answer) => {
     await expect(send(config)).resolves.toEqual(answer);
-
-    const received = await receivedRequests(api.current);
-    expect(received).toEqual([
-      expect.objectContaining({
-        method: sent.method ?? 'GET',
-        path: sent.path,
-        query: sent.query ?? {},
-        status: sent.status ?? 200,
-        headers: expect.objectContaining({ authorization: 'Bearer <redacted>' }),
-      }),
-    ]);
-    expect(received[0].body).toEqual(sent.body);
+    await expectSentOnce(api.current, sent);
   });
 });
 
@@ -149,21 +120,11 @@ describe('query hooks', () => {
       { path: `/api/v1/post/${REMOTE_WORK}` },
     ],
   ])('%s', async (_, hook, key, sent) => {
-    const { result, queryClient } = await renderHookWithProviders(hook, { session });
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
-    expect(await receivedRequests(api.current)).toEqual([
-      expect.objectContaining({ method: 'GET', path: sent.path, query: sent.query ?? {} }),
-    ]);
+    await expectFetchedOnce(api.current, hook, session, key, sent);
   });
 
   test.each([undefined, null, 0, ''])('the detail with %p sends nothing', async (id) => {
-    const { result } = await renderHookWithProviders(() => usePostDetailQuery(id), { session });
-    await act(async () => {});
-
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await receivedRequests(api.current)).toEqual([]);
+    await expectStaysIdle(api.current, () => usePostDetailQuery(id), session);
   });
 });
 
@@ -192,17 +153,7 @@ function usePostScreen() {
   };
 }
 
-async function renderScreen() {
-  const rendered = await renderHookWithProviders(usePostScreen, {
-    session,
-    queryClient: appQueryClient(),
-  });
-  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
-  await fetchDev(api.current, '/__dev/requests', 'DELETE');
-  const before = KEYS.map((key) => rendered.queryClient.getQueryData(key));
-  const atSend = captureAtSend(rendered.queryClient, KEYS);
-  return { ...rendered, before, atSend };
-}
+const renderScreen = () => renderLoadedScreen(api.current, usePostScreen, session, KEYS);
 
 const postIn = (page: unknown) => (page as PostList).data.find((p) => p.id === REMOTE_WORK_ID);
 const POST_FAMILY = ['GET /api/v1/post', 'GET /api/v1/post', `GET /api/v1/post/${REMOTE_WORK}`];
@@ -221,8 +172,7 @@ describe('like', () => {
     expect(detailAtSend).toEqual({ ...detail, liked: true, count_likes: likes + 1 });
     expect(pagedAtSend).toBe(paged);
     ownAtSend.forEach((value, i) => expect(value).toBe(own[i]));
-    expect(inRounds(await requestLines(), [1, 3])).toEqual([
-      [`PATCH /api/v1/post/${REMOTE_WORK_ID}/like`],
+    await expectRefreshRounds(api.current, `PATCH /api/v1/post/${REMOTE_WORK_ID}/like`, [
       POST_FAMILY,
     ]);
     const pages = queryClient.getQueryData<InfiniteData<PostList>>(PAGED_KEY)?.pages;
@@ -237,15 +187,12 @@ describe('like', () => {
     await failNext(api.current, 'PATCH', `/api/v1/post/${REMOTE_WORK_ID}/like`, 503);
     await failNext(api.current, 'GET', '/api/v1/post*', 500, 10);
 
-    const failure = await runInAct(() => result.current.like.mutateAsync(REMOTE_WORK_ID)).catch(
-      (error: unknown) => error,
-    );
+    const failure = await failureInAct(() => result.current.like.mutateAsync(REMOTE_WORK_ID));
 
     expect(failure).toMatchObject({ status: 503 });
     expect(atSend.seen[0][2]).toMatchObject({ liked: true });
     KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toStrictEqual(before[i]));
-    expect(inRounds(await requestLines(), [1, 3])).toEqual([
-      [`PATCH /api/v1/post/${REMOTE_WORK_ID}/like`],
+    await expectRefreshRounds(api.current, `PATCH /api/v1/post/${REMOTE_WORK_ID}/like`, [
       POST_FAMILY,
     ]);
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
@@ -281,8 +228,7 @@ describe('changes', () => {
 
       await runInAct(() => change(result.current));
 
-      const sizes = [1, ...rounds.map((round) => round.length)];
-      expect(inRounds(await requestLines(), sizes)).toEqual([[request], ...rounds]);
+      await expectRefreshRounds(api.current, request, rounds);
     },
   );
 

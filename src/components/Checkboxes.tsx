@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, theme } from '@/theme';
+import { theme } from '@/theme';
 
+import { CheckboxMark } from './CheckboxMark';
 import { PressableOpacity } from './PressableOpacity';
 import type { SelectOption } from './SelectOption';
 import { toggleSelection } from './toggleSelection';
@@ -39,11 +39,7 @@ export function Checkboxes({ options, onChange }: CheckboxesProps) {
             testID={`checkbox-${option.value}`}
             style={styles.row}
             onPress={() => setSelection((current) => toggleSelection(current, option.value))}>
-            <View style={[styles.box, checked && styles.checked]}>
-              {checked ? (
-                <Ionicons name="checkmark" size={14} color={palette.common.white} />
-              ) : null}
-            </View>
+            <CheckboxMark checked={checked} />
             <Typo variant="body2">{option.label}</Typo>
           </PressableOpacity>
         );
@@ -54,16 +50,4 @@ export function Checkboxes({ options, onChange }: CheckboxesProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(1) },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: palette.checkbox.border,
-    backgroundColor: palette.checkbox.background,
-    marginRight: theme.spacing(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { borderColor: palette.secondary.main, backgroundColor: palette.secondary.main },
 });

@@ -1,10 +1,25 @@
-// Test support: what the cache held when a mutation's request went out, and stand-in queries for
-// lists that other modules own (the user's favourites and own content), read from the dev API.
+// Test support: what the cache held when a mutation's request went out, stand-in queries for
+// lists that other modules own (the user's favourites and own content), read from the dev API, and
+// a screen's worth of loaded queries to watch.
 import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import type { DevApi } from '../../../dev-api/server';
 import { createHttpClient } from '@/core/http';
-import { useRequestConfig } from '@/core/query';
+import { createQueryClient, useRequestConfig } from '@/core/query';
+import type { Session } from '@/core/session';
+import { renderHookWithProviders } from '@/testing';
+
+import { forgetRequests } from './devMember';
+import { sentLines } from './devRequests';
+
+/** The app's cache defaults, so that the default error report of mutations is in place. */
+export function appQueryClient(): QueryClient {
+  return createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
+}
 
 /**
  * Records, for every mutation started from now on (in start order), the cached values of the keys
@@ -27,6 +42,29 @@ export function captureAtSend(queryClient: QueryClient, keys: QueryKey[]) {
   };
 }
 
+/**
+ * Renders a screen's hooks on the app's cache defaults until they report `loaded`, then empties
+ * the record of requests. Returns what the mount requested, what the keys held once loaded, and
+ * what they hold whenever a mutation is sent.
+ */
+export async function renderLoadedScreen<T extends { loaded: boolean }>(
+  api: DevApi,
+  useScreen: () => T,
+  session: Session,
+  keys: QueryKey[],
+) {
+  const rendered = await renderHookWithProviders(useScreen, {
+    session,
+    queryClient: appQueryClient(),
+  });
+  await waitFor(() => expect(rendered.result.current.loaded).toBe(true));
+  const mounted = await sentLines(api);
+  await forgetRequests(api);
+  const before = keys.map((key) => rendered.queryClient.getQueryData(key));
+  const atSend = captureAtSend(rendered.queryClient, keys);
+  return { ...rendered, mounted, before, atSend };
+}
+
 /** A plain GET of a dev API path cached under the given key. */
 export function useProbeQuery<T = unknown>(queryKey: QueryKey, path: string) {
   const config = useRequestConfig();
@@ -37,18 +75,30 @@ export function useProbeQuery<T = unknown>(queryKey: QueryKey, path: string) {
 }
 
 /**
- * Runs a mutation inside `act` and settles with its outcome once the cache's batched notifications,
- * which it flushes on a zero timeout, have reached the hooks.
+ * Runs a mutation inside `act` and settles once the cache's batched notifications, which it
+ * flushes on a zero timeout, have reached the hooks.
  */
-export async function runInAct<T>(run: () => Promise<T>): Promise<T> {
-  let outcome!: { ok: true; value: T } | { ok: false; error: unknown };
+export async function settleInAct<T>(run: () => Promise<T>): Promise<PromiseSettledResult<T>> {
+  let outcome!: PromiseSettledResult<T>;
   await act(async () => {
-    outcome = await run().then(
-      (value) => ({ ok: true as const, value }),
-      (error: unknown) => ({ ok: false as const, error }),
-    );
+    [outcome] = await Promise.allSettled([run()]);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  if (!outcome.ok) throw outcome.error;
+  return outcome;
+}
+
+/** Like `settleInAct`, settling with the mutation's own outcome. */
+export async function runInAct<T>(run: () => Promise<T>): Promise<T> {
+  const outcome = await settleInAct(run);
+  if (outcome.status === 'rejected') throw outcome.reason;
   return outcome.value;
+}
+
+/** Like `runInAct` for a mutation that must fail: the error it rejected with. */
+export async function failureInAct(run: () => Promise<unknown>): Promise<unknown> {
+  const outcome = await settleInAct(run);
+  if (outcome.status === 'fulfilled') {
+    throw new Error(`expected a failure, got ${JSON.stringify(outcome.value)}`);
+  }
+  return outcome.reason;
 }

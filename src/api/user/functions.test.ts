@@ -1,8 +1,9 @@
 import type { RequestConfig } from '@/core/http';
-import { populateSessionFromResponse } from '@/core/session';
-import { fetchDev, resetTestStorage, setupDevApi } from '@/testing';
+import { setupDevApi } from '@/testing';
 
-import { login } from '../auth';
+import { PASSWORD, PIXEL, PROFILE as AYSE_PROFILE, RELATIVE } from '../testing/accountSamples';
+import { startMemberTest } from '../testing/devMember';
+import { expectSentOnce, type Sent } from '../testing/devRequests';
 import {
   addFamilyMember,
   approveUserRules,
@@ -26,25 +27,10 @@ import {
 
 const devApi = setupDevApi();
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body?: unknown;
-  status: number;
-}
-
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
 let config: RequestConfig;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
-  config = { session: populateSessionFromResponse(answer), locale: 'tr' };
-  await fetchDev(devApi.current, '/__dev/requests', 'DELETE');
+  ({ config } = await startMemberTest(devApi.current));
 });
 
 function avatarForm(): FormData {
@@ -53,28 +39,10 @@ function avatarForm(): FormData {
   return form;
 }
 
-const PROFILE = {
-  name: 'Ayşe Yılmaz',
-  email: 'ayse.yilmaz@nuvra.test',
-  phone: '05321110001',
-  birthday: '1990-04-12',
-  gender: 'female',
-  department: 'İnsan Kaynakları',
-  has_children: 'yes',
-};
-const RELATIVE = { email: 'ali.yilmaz@nuvra.test', phone: '05321110055', role: 'relative_father' };
-const PASSWORD = {
-  current_password: 'Nuvra1234',
-  password_new: 'Nuvra5678',
-  password_new_confirmation: 'Nuvra5678',
-};
+const PROFILE = { ...AYSE_PROFILE, department: 'İnsan Kaynakları', has_children: 'yes' };
 const R = '<redacted>';
 
-type Row = [
-  name: string,
-  call: () => Promise<unknown>,
-  sent: { method: string; path: string; query?: Record<string, unknown>; body?: unknown },
-];
+type Row = [name: string, call: () => Promise<unknown>, sent: Sent];
 
 describe('each API function sends one request', () => {
   const list = { per_page: '5', page: '2', city: null };
@@ -136,7 +104,7 @@ describe('each API function sends one request', () => {
     [
       'addFamilyMember',
       () => addFamilyMember(RELATIVE, config),
-      { method: 'POST', path: '/api/v1/user/family', body: RELATIVE },
+      { method: 'POST', path: '/api/v1/user/family', body: RELATIVE, status: 201 },
     ],
     [
       'updateFamilyMember',
@@ -184,16 +152,7 @@ describe('each API function sends one request', () => {
   ])('%s', async (_, call, sent) => {
     await call();
 
-    const requests = await fetchDev<Recorded[]>(devApi.current, '/__dev/requests');
-    expect(requests).toHaveLength(1);
-    const [{ method, path, query, body, status, headers }] = requests;
-    expect({ method, path, query, body }).toEqual({ query: {}, body: undefined, ...sent });
-    expect(status).toBeLessThan(300);
-    expect(headers).toMatchObject({
-      authorization: 'Bearer <redacted>',
-      'x-localization': 'tr',
-      'x-client': 'mobile',
-    });
+    await expectSentOnce(devApi.current, sent);
   });
 });
 

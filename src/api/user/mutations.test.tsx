@@ -2,10 +2,13 @@ import { act } from '@testing-library/react-native';
 import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query';
-import { populateSessionFromResponse, type Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import type { Session } from '@/core/session';
+import { renderHookWithProviders, setupDevApi } from '@/testing';
 
-import { login } from '../auth';
+import { PASSWORD, PIXEL, PROFILE, RELATIVE } from '../testing/accountSamples';
+import { settleInAct } from '../testing/cacheProbes';
+import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
+import { countOf, failNext } from '../testing/devRequests';
 import {
   avatarUri,
   useAddFamilyMemberMutation,
@@ -24,34 +27,11 @@ import {
 
 const devApi = setupDevApi();
 
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const AYSE_ID = 1;
 let session: Session;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
-  session = populateSessionFromResponse(answer)!;
-  await fetchDev(devApi.current, '/__dev/requests', 'DELETE');
+  ({ session } = await startMemberTest(devApi.current));
 });
-
-/** Runs a mutation inside act, letting the cache deliver its batched notifications there too. */
-async function run(start: () => Promise<unknown>): Promise<PromiseSettledResult<unknown>> {
-  let outcome!: PromiseSettledResult<unknown>;
-  await act(async () => {
-    [outcome] = await Promise.allSettled([start()]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return outcome;
-}
-
-const failNext = (method: string, path: string) =>
-  fetchDev(devApi.current, '/__dev/fail', 'POST', { method, path, status: 500 });
-
-const countOf = async (method: string, path: string) =>
-  (await fetchDev<unknown[]>(devApi.current, `/__dev/requests?method=${method}&path=${path}`))
-    .length;
 
 // Entries of Ayşe's cache (and one of another user), none of them mounted.
 const SEEDED: Record<string, QueryKey> = {
@@ -77,20 +57,6 @@ const invalidated = (queryClient: QueryClient) =>
     .map(([name]) => name);
 
 type Mutate = { mutateAsync: (variables: never) => Promise<unknown> };
-const RELATIVE = { email: 'ali.yilmaz@nuvra.test', phone: '05321110055', role: 'relative_father' };
-const PASSWORD = {
-  current_password: 'Nuvra1234',
-  password_new: 'Nuvra5678',
-  password_new_confirmation: 'Nuvra5678',
-};
-const PROFILE = {
-  name: 'Ayşe Yılmaz',
-  email: 'ayse.yilmaz@nuvra.test',
-  phone: '05321110001',
-  birthday: '1990-04-12',
-  gender: 'female',
-  has_children: 'no',
-};
 
 describe('cache effects of the account mutations', () => {
   test.each<[string, string[], () => Mutate, unknown]>([
@@ -123,7 +89,7 @@ describe('cache effects of the account mutations', () => {
     const { result, queryClient } = await renderHookWithProviders(useMutationHook, { session });
     seed(queryClient);
 
-    const outcome = await run(() => result.current.mutateAsync(variables as never));
+    const outcome = await settleInAct(() => result.current.mutateAsync(variables as never));
 
     expect(outcome.status).toBe('fulfilled');
     expect(invalidated(queryClient)).toEqual(expected);
@@ -143,11 +109,11 @@ describe('cache effects of the account mutations', () => {
   ])(
     'a failed %s changes nothing in the cache',
     async (_, useMutationHook, variables, method, path) => {
-      await failNext(method, path);
+      await failNext(devApi.current, method, path, 500);
       const { result, queryClient } = await renderHookWithProviders(useMutationHook, { session });
       seed(queryClient);
 
-      const outcome = await run(() => result.current.mutateAsync(variables as never));
+      const outcome = await settleInAct(() => result.current.mutateAsync(variables as never));
 
       expect(outcome.status).toBe('rejected');
       expect(invalidated(queryClient)).toEqual([]);
@@ -166,12 +132,15 @@ describe('cache effects of the account mutations', () => {
       { session },
     );
     await act(async () => {});
-    const profileFetches = await countOf('GET', '/api/auth/user');
+    const profileFetches = await countOf(devApi.current, 'GET', '/api/auth/user');
 
     let seenAtResolve: [number, number] = [0, 0];
-    await run(async () => {
+    await settleInAct(async () => {
       await result.current.meta.mutateAsync({ welcome: false });
-      seenAtResolve = [await countOf('GET', '/api/auth/user'), homeFetches.mock.calls.length];
+      seenAtResolve = [
+        await countOf(devApi.current, 'GET', '/api/auth/user'),
+        homeFetches.mock.calls.length,
+      ];
     });
 
     expect(seenAtResolve).toEqual([profileFetches + 1, 2]);
@@ -183,7 +152,7 @@ describe('cache effects of the account mutations', () => {
     });
     queryClient.setQueryData(SEEDED.profile, { name: 'Ayşe', approved_rules: 0 });
 
-    await run(() => result.current.mutateAsync(1));
+    await settleInAct(() => result.current.mutateAsync(1));
 
     expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ name: 'Ayşe', approved_rules: 1 });
   });
@@ -222,7 +191,7 @@ describe('optimistic avatar', () => {
   test('the picked picture shows at once, then the URL the server returned', async () => {
     const { result, queryClient, seen } = await renderAvatar();
 
-    const outcome = await run(() => result.current.mutateAsync(formWith(PIXEL)));
+    const outcome = await settleInAct(() => result.current.mutateAsync(formWith(PIXEL)));
 
     expect(outcome).toMatchObject({
       status: 'fulfilled',
@@ -235,11 +204,11 @@ describe('optimistic avatar', () => {
   });
 
   test('a failed upload puts back the very record that was cached', async () => {
-    await failNext('POST', '/api/v1/user/avatar');
+    await failNext(devApi.current, 'POST', '/api/v1/user/avatar', 500);
     const { result, queryClient, seen } = await renderAvatar();
     const snapshot = queryClient.getQueryData(SEEDED.profile);
 
-    const outcome = await run(() => result.current.mutateAsync(formWith(PIXEL)));
+    const outcome = await settleInAct(() => result.current.mutateAsync(formWith(PIXEL)));
 
     expect(outcome).toMatchObject({ status: 'rejected', reason: { status: 500 } });
     expect(seen).toEqual([PIXEL, OLD.avatar]);
@@ -250,21 +219,21 @@ describe('optimistic avatar', () => {
   test('a form without a picture changes nothing in the cache but is still sent', async () => {
     const { result, queryClient, seen } = await renderAvatar();
 
-    const outcome = await run(() => result.current.mutateAsync(formWith()));
+    const outcome = await settleInAct(() => result.current.mutateAsync(formWith()));
 
     expect(outcome).toMatchObject({ status: 'rejected', reason: { status: 422 } });
     expect(seen.every((avatar) => avatar === OLD.avatar)).toBe(true);
     expect(queryClient.getQueryData(SEEDED.profile)).toEqual(OLD);
-    expect(await countOf('POST', '/api/v1/user/avatar')).toBe(1);
+    expect(await countOf(devApi.current, 'POST', '/api/v1/user/avatar')).toBe(1);
   });
 
   test('a failure with no profile cached restores nothing', async () => {
-    await failNext('POST', '/api/v1/user/avatar');
+    await failNext(devApi.current, 'POST', '/api/v1/user/avatar', 500);
     const { result, queryClient } = await renderHookWithProviders(useUpdateUserAvatarMutation, {
       session,
     });
 
-    await run(() => result.current.mutateAsync(formWith(PIXEL)));
+    await settleInAct(() => result.current.mutateAsync(formWith(PIXEL)));
 
     expect(queryClient.getQueryData(SEEDED.profile)).toBeUndefined();
   });

@@ -1,11 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query';
-import { populateSessionFromResponse, type Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import type { Session } from '@/core/session';
+import { fetchDev, renderHookWithProviders, setupDevApi } from '@/testing';
 
-import { login } from '../auth';
+import { settleInAct } from '../testing/cacheProbes';
+import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
+import { countOf, failNext } from '../testing/devRequests';
 import {
   markReadInPages,
   useMarkNotificationAsReadMutation,
@@ -16,24 +18,12 @@ import {
 
 const devApi = setupDevApi();
 
-const AYSE_ID = 1;
 const READ_AT = '2026-12-26T08:15:30.123Z';
 let session: Session;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
-  session = populateSessionFromResponse(answer)!;
+  ({ session } = await startMemberTest(devApi.current));
 });
-
-async function run(start: () => Promise<unknown>): Promise<PromiseSettledResult<unknown>> {
-  let outcome!: PromiseSettledResult<unknown>;
-  await act(async () => {
-    [outcome] = await Promise.allSettled([start()]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return outcome;
-}
 
 const entry = (id: string | number, read_at: string | null = null): UserNotification => ({
   id,
@@ -106,7 +96,7 @@ describe('useMarkNotificationAsReadMutation', () => {
     );
     const before = seed(queryClient);
 
-    const outcome = await run(() => result.current.mutateAsync('ntf-0001'));
+    const outcome = await settleInAct(() => result.current.mutateAsync('ntf-0001'));
 
     expect(outcome.status).toBe('fulfilled');
     expect(readFlags(queryClient, KEYS.inbox)).toEqual([
@@ -133,18 +123,14 @@ describe('useMarkNotificationAsReadMutation', () => {
   });
 
   test('a failed mark puts every notification cache back exactly as it was', async () => {
-    await fetchDev(devApi.current, '/__dev/fail', 'POST', {
-      method: 'POST',
-      path: '/api/v1/user/notifications',
-      status: 500,
-    });
+    await failNext(devApi.current, 'POST', '/api/v1/user/notifications', 500);
     const { result, queryClient } = await renderHookWithProviders(
       () => useMarkNotificationAsReadMutation(),
       { session },
     );
     const before = seed(queryClient);
 
-    const outcome = await run(() => result.current.mutateAsync('ntf-0001'));
+    const outcome = await settleInAct(() => result.current.mutateAsync('ntf-0001'));
 
     expect(outcome).toMatchObject({ status: 'rejected', reason: { status: 500 } });
     for (const [name, key] of Object.entries(KEYS)) {
@@ -165,13 +151,9 @@ describe('useMarkNotificationAsReadMutation', () => {
     expect(first?.read_at).toBeNull();
 
     let fetchesAtResolve = 0;
-    await run(async () => {
+    await settleInAct(async () => {
       await result.current.mark.mutateAsync(first!.id);
-      const reads = await fetchDev<unknown[]>(
-        devApi.current,
-        '/__dev/requests?method=GET&path=/api/v1/user/notifications',
-      );
-      fetchesAtResolve = reads.length;
+      fetchesAtResolve = await countOf(devApi.current, 'GET', '/api/v1/user/notifications');
     });
 
     expect(fetchesAtResolve).toBe(2);

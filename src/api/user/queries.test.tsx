@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { QueryKey } from '@tanstack/react-query';
 
 import { queryKeys, type QueryParams } from '@/core/query';
-import { populateSessionFromResponse, type Session } from '@/core/session';
-import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
+import type { Session } from '@/core/session';
+import { fetchDev, renderHookWithProviders, setupDevApi } from '@/testing';
 
-import { login } from '../auth';
+import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
 import {
   useAuthUserQuery,
   useUserAdvertsInfiniteQuery,
@@ -27,14 +27,10 @@ interface Recorded {
   query: Record<string, string>;
 }
 
-const AYSE_ID = 1;
 let session: Session;
 
 beforeEach(async () => {
-  await resetTestStorage();
-  const answer = await login({ email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' }, {});
-  session = populateSessionFromResponse(answer)!;
-  await fetchDev(devApi.current, '/__dev/requests', 'DELETE');
+  ({ session } = await startMemberTest(devApi.current));
 });
 
 // The auth provider also uploads the device's push token; only the reads count here.

@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FieldValues, PathValue, UseFormSetValue } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
+import { CheckboxMark } from '@/components/CheckboxMark';
 import type { SelectOption } from '@/components/SelectOption';
 import { toggleSelection } from '@/components/toggleSelection';
-import { palette, theme } from '@/theme';
+import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { ChoiceRow } from './ChoiceRow';
@@ -65,13 +65,7 @@ export function InputCheckbox<T extends FieldValues>({
             image={images?.[index]}
             testID={`${testID}-${option.value}`}
             onPress={() => write(toggleSelection(ticked, option.value), true)}
-            mark={
-              <View style={[styles.box, checked && styles.checked]}>
-                {checked ? (
-                  <Ionicons name="checkmark" size={14} color={palette.common.white} />
-                ) : null}
-              </View>
-            }
+            mark={<CheckboxMark checked={checked} />}
           />
         );
       })}
@@ -79,18 +73,3 @@ export function InputCheckbox<T extends FieldValues>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: palette.checkbox.border,
-    backgroundColor: palette.checkbox.background,
-    marginRight: theme.spacing(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { borderColor: palette.secondary.main, backgroundColor: palette.secondary.main },
-});

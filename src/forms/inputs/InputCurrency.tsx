@@ -1,14 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 
-import { palette, theme } from '@/theme';
+import { palette } from '@/theme';
 
 import type { FieldBinding } from './binding';
-import { FloatingLabel, isFilled } from './FloatingLabel';
-import { InputHelperText } from './InputHelperText';
+import { FieldFrame, useFramedField } from './FieldFrame';
 import { inputStyles } from './inputStyles';
 
 export interface InputCurrencyProps<T extends FieldValues> extends FieldBinding<T> {
@@ -42,49 +39,34 @@ export function InputCurrency<T extends FieldValues>({
   textarea,
   testID = `input-${name}`,
 }: InputCurrencyProps<T>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({ name, control });
-  const [focused, setFocused] = useState(false);
+  const { ref, value, onChange, frame, focusHandlers } = useFramedField({ name, control });
 
   return (
-    <View style={theme.mb(mb)}>
-      <View
-        style={[
-          inputStyles.box,
-          textarea && inputStyles.textarea,
-          !editable && inputStyles.dimmedBox,
-        ]}>
-        <FloatingLabel
-          label={label}
-          restTop={12}
-          raised={focused || isFilled(value)}
-          testID={`${testID}-label`}
-        />
-        <CurrencyInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          value={amountOf(value)}
-          onChangeValue={onChange}
-          prefix=""
-          delimiter="."
-          separator=","
-          precision={2}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          autoFocus={focus}
-          editable={editable}
-          underlineColorAndroid={palette.common.transparent}
-          style={[inputStyles.text, styles.text, !editable && inputStyles.dimmedText]}
-        />
-      </View>
-      <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />
-    </View>
+    <FieldFrame
+      {...frame}
+      label={label}
+      mb={mb}
+      labelTop={12}
+      textarea={textarea}
+      editable={editable}
+      testID={testID}>
+      <CurrencyInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label}
+        value={amountOf(value)}
+        onChangeValue={onChange}
+        prefix=""
+        delimiter="."
+        separator=","
+        precision={2}
+        {...focusHandlers}
+        autoFocus={focus}
+        editable={editable}
+        underlineColorAndroid={palette.common.transparent}
+        style={[inputStyles.text, styles.text, !editable && inputStyles.dimmedText]}
+      />
+    </FieldFrame>
   );
 }
 

@@ -1,16 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
 import { Typo } from '@/components/Typo';
 import { dt } from '@/core/utils';
-import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { calendarDayOf, calendarDayToIso } from './calendarDay';
 import { DatePickerTrigger } from './DatePickerTrigger';
-import { FloatingLabel, isFilled } from './FloatingLabel';
-import { InputHelperText } from './InputHelperText';
+import { FieldFrame } from './FieldFrame';
+import { isFilled } from './FloatingLabel';
 import { inputStyles } from './inputStyles';
 
 export interface InputDateProps<T extends FieldValues> extends FieldBinding<T> {
@@ -35,26 +34,24 @@ export function InputDate<T extends FieldValues>({
   const day = calendarDayOf(field.value);
 
   return (
-    <View style={[theme.mb(mb), styles.above]}>
-      <View style={inputStyles.box}>
-        <FloatingLabel
-          label={label}
-          restTop={12}
-          raised={isFilled(field.value)}
-          testID={`${testID}-label`}
-        />
-        <Typo style={[inputStyles.text, styles.text]} testID={`${testID}-value`}>
-          {day ? dt(day) : ''}
-        </Typo>
-        <DatePickerTrigger
-          day={day}
-          onPick={(picked) => field.onChange(calendarDayToIso(picked))}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      </View>
-      <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />
-    </View>
+    <FieldFrame
+      label={label}
+      mb={mb}
+      labelTop={12}
+      labelRaised={isFilled(field.value)}
+      error={fieldState.error?.message}
+      testID={testID}
+      style={styles.above}>
+      <Typo style={[inputStyles.text, styles.text]} testID={`${testID}-value`}>
+        {day ? dt(day) : ''}
+      </Typo>
+      <DatePickerTrigger
+        day={day}
+        onPick={(picked) => field.onChange(calendarDayToIso(picked))}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </FieldFrame>
   );
 }
 

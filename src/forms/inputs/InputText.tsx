@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
@@ -6,15 +5,13 @@ import type {
   TextInputProps,
   TextStyle,
 } from 'react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 
-import { palette, theme } from '@/theme';
+import { palette } from '@/theme';
 
 import { fieldText, type FieldBinding } from './binding';
-import { FloatingLabel, isFilled } from './FloatingLabel';
-import { InputHelperText } from './InputHelperText';
+import { FieldFrame, useFramedField } from './FieldFrame';
 import { inputStyles } from './inputStyles';
 
 export interface InputTextProps<T extends FieldValues> extends FieldBinding<T> {
@@ -59,61 +56,46 @@ export function InputText<T extends FieldValues>({
   style,
   testID = `input-${name}`,
 }: InputTextProps<T>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({ name, control });
-  const [focused, setFocused] = useState(false);
+  const { ref, value, onChange, frame, focusHandlers } = useFramedField({ name, control });
 
   return (
-    <View style={theme.mb(mb)}>
-      <View
+    <FieldFrame
+      {...frame}
+      label={label}
+      mb={mb}
+      labelTop={8}
+      textarea={textarea}
+      editable={editable}
+      testID={testID}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label}
+        value={fieldText(value)}
+        onChangeText={onChange}
+        {...focusHandlers}
+        autoFocus={focus}
+        editable={editable}
+        multiline={textarea}
+        numberOfLines={textarea ? 4 : undefined}
+        submitBehavior={textarea ? 'newline' : 'blurAndSubmit'}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        textContentType={textContentType}
+        secureTextEntry={textContentType === 'password'}
+        autoCapitalize={NO_CAPITALS.has(textContentType) ? 'none' : undefined}
+        onSubmitEditing={onSubmitEditing}
+        maxLength={max}
+        underlineColorAndroid={palette.common.transparent}
         style={[
-          inputStyles.box,
-          textarea && inputStyles.textarea,
-          !editable && inputStyles.dimmedBox,
-        ]}>
-        <FloatingLabel
-          label={label}
-          restTop={8}
-          raised={focused || isFilled(value)}
-          testID={`${testID}-label`}
-        />
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          value={fieldText(value)}
-          onChangeText={onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          autoFocus={focus}
-          editable={editable}
-          multiline={textarea}
-          numberOfLines={textarea ? 4 : undefined}
-          submitBehavior={textarea ? 'newline' : 'blurAndSubmit'}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          textContentType={textContentType}
-          secureTextEntry={textContentType === 'password'}
-          autoCapitalize={NO_CAPITALS.has(textContentType) ? 'none' : undefined}
-          onSubmitEditing={onSubmitEditing}
-          maxLength={max}
-          underlineColorAndroid={palette.common.transparent}
-          style={[
-            inputStyles.text,
-            styles.text,
-            textarea && styles.textareaText,
-            !editable && inputStyles.dimmedText,
-            style,
-          ]}
-        />
-      </View>
-      <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />
-    </View>
+          inputStyles.text,
+          styles.text,
+          textarea && styles.textareaText,
+          !editable && inputStyles.dimmedText,
+          style,
+        ]}
+      />
+    </FieldFrame>
   );
 }
 
