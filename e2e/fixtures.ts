@@ -1,17 +1,33 @@
 import { test as base, expect } from '@playwright/test';
 
+type Options = {
+  /**
+   * Addresses of requests that a test makes fail on purpose. Chromium logs each failed load as a
+   * console error ("Failed to load resource"); only that message, for a matching address, is let
+   * through. Set it with `test.use` around the one test that needs it.
+   */
+  expectedFailedRequests: RegExp[];
+};
+
 type Fixtures = {
   /** Console errors and page errors seen while the test ran; checked after each test. */
   consoleErrors: string[];
 };
 
-export const test = base.extend<Fixtures>({
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of \d{3}\b/;
+
+export const test = base.extend<Options & Fixtures>({
+  expectedFailedRequests: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedFailedRequests }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error')
-          errors.push(`${message.text()} (${message.location().url})`);
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        const expected =
+          FAILED_LOAD.test(message.text()) &&
+          expectedFailedRequests.some((address) => address.test(url));
+        if (!expected) errors.push(`${message.text()} (${url})`);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

@@ -21,6 +21,8 @@ export function exportWeb(
           CI: '1',
           // Development and test builds poll the dev API for push messages; releases never set it.
           EXPO_PUBLIC_DEV_PUSH: '1',
+          // The same builds hold the development-only screens (dev/list, dev/form) for browser tests.
+          EXPO_PUBLIC_DEV_ROUTES: '1',
           ...extraEnv,
         },
       },

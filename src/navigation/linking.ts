@@ -10,6 +10,7 @@ import { settings } from '@/core/settings';
 
 import { sanitizeLinkState } from './linkState';
 import { ROOT_ROUTE, type NavigatorRouteName } from './routes';
+import { devRoutes } from './screens';
 
 type ScreenPaths = { [Name in NavigatorRouteName]?: string | { screens: ScreenPaths } };
 
@@ -50,14 +51,28 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   initialRouteName: ROOT_ROUTE,
   // The nesting is checked against the route names above; the library's own type cannot follow
   // nested navigators without a full parameter list.
-  screens: linkScreens as PathConfigMap<ParamListBase>,
+  screens: {
+    ...(linkScreens as PathConfigMap<ParamListBase>),
+    ...Object.fromEntries(devRoutes.map((route) => [route.name, route.path])),
+  },
 };
+
+const devNames: ReadonlySet<string> = new Set(devRoutes.map((route) => route.name));
+
+/** A development screen without parameters, the one kind of link outside the vocabulary. */
+function isDevLink(state: ReturnType<typeof parsePath>): boolean {
+  const focused = state?.routes[state.routes.length - 1];
+  return !!focused && devNames.has(focused.name) && !focused.params && !focused.state;
+}
 
 /** The navigation library's parse of a path, then only what each screen accepts from a link. */
 export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (
   path,
   options,
-) => sanitizeLinkState(parsePath(path, options));
+) => {
+  const state = parsePath(path, options);
+  return isDevLink(state) ? state : sanitizeLinkState(state);
+};
 
 /** The app's own URL for "/"; without an app manifest to read (Jest) the bare scheme URL. */
 function appPrefix(): string {

@@ -8,7 +8,7 @@ import {
   type NavigatorRouteName,
   type ScreenProps,
 } from './routes';
-import { screens, type ScreenRouteName } from './screens';
+import { devRoutes, screens, type ScreenRouteName } from './screens';
 
 /** One entry of a route table. */
 export interface NavItem {
@@ -60,8 +60,15 @@ const items = (names: readonly ScreenRouteName[]): readonly NavItem[] =>
 export const navsSignedOut = items(navigatorRoutes.signedOut);
 export const notFoundItem = navItem(routes.notFound.name);
 export const navsModal = items(navigatorRoutes.modal);
-/** The root stack's route-table group: detail, utility and profile screens. */
-export const navsRoot = items(navigatorRoutes.table);
+/** The root stack's route-table group: detail, utility and profile screens (and dev screens). */
+export const navsRoot: readonly NavItem[] = Object.freeze([
+  ...items(navigatorRoutes.table),
+  // Dev names stand outside the vocabulary; the stack takes any name.
+  ...devRoutes.map(({ name, title, component }) => {
+    const devName = name as NavigatorRouteName;
+    return { name: devName, title, node: guardScreen(devName, component) };
+  }),
+]);
 export const navsForYou = items(navigatorRoutes.ForYou);
 export const navsShare = items(navigatorRoutes.Share);
 export const navsDiscover = items(navigatorRoutes.Discover);

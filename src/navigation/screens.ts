@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
@@ -39,3 +40,13 @@ export const screens = Object.freeze(
     screenNames.map((name) => [name, builtScreens[name] ?? placeholderScreen(name)]),
   ) as Record<ScreenRouteName, ComponentType<ScreenProps>>,
 );
+
+/**
+ * Development-only screens, in builds with EXPO_PUBLIC_DEV_ROUTES=1. Read literally, so a release
+ * bundle folds the condition and never includes the module.
+ */
+export const devRoutes: readonly DevRoute[] =
+  process.env.EXPO_PUBLIC_DEV_ROUTES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/screens/dev') as typeof import('@/screens/dev')).devRoutes
+    : [];

@@ -99,6 +99,19 @@ describe('TheCityFilter', () => {
     expect(snapToIndex).toHaveBeenCalledWith(0);
   });
 
+  test('a closing that has only started already lets one press reopen the sheet', async () => {
+    await renderFilter();
+    await press('Şehir seç');
+    await press('Filtrele');
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, -1, 0, 0));
+    expect(flag()).toBe('closed');
+
+    snapToIndex.mockClear();
+    await press('Şehir seç');
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    expect(flag()).toBe('open');
+  });
+
   test('closing by the header button does not flip the flag back on', async () => {
     await renderFilter();
     await press('Şehir seç');

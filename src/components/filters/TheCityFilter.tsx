@@ -72,10 +72,19 @@ export function TheCityFilter({ onAccept, onClose, onChange }: TheCityFilterProp
     if (step.closeSheet) sheetRef.current?.close();
   };
 
-  // However the sheet closed, the flag follows it, so one press of the header button reopens it.
+  // However the sheet closes, the flag follows it as soon as the closing starts, so one press of
+  // the header button reopens it, even while the sheet is still sliding away.
   const handleSheetClosed = useCallback(() => {
-    if (activeRef.current) toggle();
+    if (!activeRef.current) return;
+    activeRef.current = false;
+    toggle();
   }, [toggle]);
+  const handleAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => {
+      if (toIndex === -1) handleSheetClosed();
+    },
+    [handleSheetClosed],
+  );
 
   return (
     <BottomSheet
@@ -86,6 +95,7 @@ export function TheCityFilter({ onAccept, onClose, onChange }: TheCityFilterProp
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      onAnimate={handleAnimate}
       onClose={handleSheetClosed}
       accessibilityLabel="Şehir filtresi">
       <BottomSheetScrollView

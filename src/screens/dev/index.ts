@@ -1,0 +1,25 @@
+// Development-only screens, test beds for the component and form kits. Only
+// `navigation/screens.ts` loads this module, and only in builds with EXPO_PUBLIC_DEV_ROUTES=1.
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from '@/navigation/routes';
+
+import { DEV_FORM_TITLE, ScreenDevForm } from './ScreenDevForm';
+import { DEV_LIST_TITLE, ScreenDevList } from './ScreenDevList';
+
+export type DevRouteName = 'ScreenDevList' | 'ScreenDevForm';
+
+export interface DevRoute {
+  name: DevRouteName;
+  title: string;
+  /** Deep-link path. */
+  path: string;
+  component: ComponentType<ScreenProps>;
+}
+
+export const devRoutes: readonly DevRoute[] = Object.freeze([
+  { name: 'ScreenDevList', title: DEV_LIST_TITLE, path: 'dev/list', component: ScreenDevList },
+  { name: 'ScreenDevForm', title: DEV_FORM_TITLE, path: 'dev/form', component: ScreenDevForm },
+]);
+
+export { ScreenDevForm, ScreenDevList };
