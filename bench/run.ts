@@ -76,7 +76,8 @@ function line(metric: string, app: number, blank: number, unit: string): void {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  await exportWeb(APP_DIST);
+  // Measured as shipped: without the development-only screens and push polling.
+  await exportWeb(APP_DIST, { EXPO_PUBLIC_DEV_PUSH: '', EXPO_PUBLIC_DEV_ROUTES: '' });
   await exportWeb(join('..', '..', BLANK_DIST), {}, 'bench/blank');
 
   const app = initialJs(APP_DIST);
