@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { contentWidthFor, DisplayContent } from './DisplayContent';
+import { contentWidthFor, DisplayContent, tagsStyles } from './DisplayContent';
 
 async function renderContent(content: string | null | undefined) {
   const view = render(<DisplayContent content={content} />);
@@ -64,3 +64,11 @@ test.each([
 ])('on a window %s wide the content is %s wide', (window, width) => {
   expect(contentWidthFor(window)).toBe(width);
 });
+
+test.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])(
+  '%s lines are at least as tall as its letters, so a wrapped heading never overlaps',
+  (tag) => {
+    const style = { ...tagsStyles.body, ...tagsStyles[tag] };
+    expect(Number(style.lineHeight)).toBeGreaterThanOrEqual(Number(style.fontSize));
+  },
+);

@@ -28,12 +28,13 @@ const baseStyle: MixedStyleDeclaration = {
   color: palette.text.primary,
 };
 
-const tagsStyles: MixedStyleRecord = {
+// Headings get their own line height: the body's 20 would make a wrapped h1 overlap itself.
+export const tagsStyles: MixedStyleRecord = {
   body: baseStyle,
-  h1: { ...heading, fontSize: 32, marginVertical: 16 },
-  h2: { ...heading, fontSize: 20, marginVertical: 12 },
-  h3: { ...heading, fontSize: 18, marginVertical: 12 },
-  h4: { ...heading, fontSize: 16, marginVertical: 8 },
+  h1: { ...heading, fontSize: 32, lineHeight: 40, marginVertical: 16 },
+  h2: { ...heading, fontSize: 20, lineHeight: 26, marginVertical: 12 },
+  h3: { ...heading, fontSize: 18, lineHeight: 24, marginVertical: 12 },
+  h4: { ...heading, fontSize: 16, lineHeight: 22, marginVertical: 8 },
   h5: { ...heading, marginVertical: 8 },
   h6: { ...heading, marginVertical: 8 },
   b: { fontWeight: 'bold' },
