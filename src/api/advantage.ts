@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
@@ -9,10 +8,9 @@ import {
   STALE_THREE_MINUTES,
   STALE_TWO_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type InfiniteQueryHookOptions,
   type MutationHookOptions,
   type QueryHookOptions,
@@ -96,14 +94,13 @@ export function useAdvantageListInfiniteQuery(
   params?: QueryParams,
   { extension, ...options }: InfiniteQueryHookOptions<AdvantageList> = {},
 ) {
-  const config = useRequestConfig(extension);
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.advantage.list(keyParams, extension),
-    queryFn: ({ pageParam }) => fetchAdvantageList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.advantage.list(keyParams, extension),
+    fetchPage: fetchAdvantageList,
+    params,
     staleTime: STALE_THREE_MINUTES,
-    ...options,
+    extension,
+    options,
   });
 }
 

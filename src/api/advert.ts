@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -8,10 +8,9 @@ import {
   STALE_THIRTY_MINUTES,
   STALE_TWO_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type InfiniteQueryHookOptions,
   type MutationHookOptions,
   type QueryHookOptions,
@@ -95,14 +94,14 @@ export function useAdvertListInfiniteQuery(
   { extension, ...options }: InfiniteQueryHookOptions<AdvertList> = {},
 ) {
   const uid = useUserId();
-  const config = useRequestConfig(extension);
-  const keyParams = useMemo(() => withoutPage(withApprovedStatus(params)), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.advert.list(uid, keyParams, extension),
-    queryFn: ({ pageParam }) => fetchAdvertList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  const listParams = useMemo(() => withApprovedStatus(params), [params]);
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.advert.list(uid, keyParams, extension),
+    fetchPage: fetchAdvertList,
+    params: listParams,
     staleTime: STALE_TWO_MINUTES,
-    ...options,
+    extension,
+    options,
   });
 }
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -8,10 +8,9 @@ import {
   STALE_THIRTY_MINUTES,
   STALE_THREE_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type InfiniteQueryHookOptions,
   type MutationHookOptions,
   type QueryHookOptions,
@@ -92,14 +91,14 @@ export function useAdviceListInfiniteQuery(
   params?: QueryParams,
   { extension, ...options }: InfiniteQueryHookOptions<AdviceList> = {},
 ) {
-  const config = useRequestConfig(extension);
-  const keyParams = useMemo(() => withoutPage(withApprovedStatus(params)), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.advice.list(keyParams, extension),
-    queryFn: ({ pageParam }) => fetchAdviceList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  const listParams = useMemo(() => withApprovedStatus(params), [params]);
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.advice.list(keyParams, extension),
+    fetchPage: fetchAdviceList,
+    params: listParams,
     staleTime: STALE_THREE_MINUTES,
-    ...options,
+    extension,
+    options,
   });
 }
 

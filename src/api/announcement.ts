@@ -1,15 +1,13 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
 import {
   STALE_TEN_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type InfiniteQueryHookOptions,
   type QueryHookOptions,
   type QueryParams,
@@ -54,14 +52,13 @@ export function useAnnouncementListInfiniteQuery(
   params?: QueryParams,
   { extension, ...options }: InfiniteQueryHookOptions<IndexedList<Announcement>> = {},
 ) {
-  const config = useRequestConfig(extension);
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.announcement.list(keyParams, extension),
-    queryFn: ({ pageParam }) => fetchAnnouncementList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.announcement.list(keyParams, extension),
+    fetchPage: fetchAnnouncementList,
+    params,
     staleTime: STALE_TEN_MINUTES,
-    ...options,
+    extension,
+    options,
   });
 }
 

@@ -1,15 +1,13 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, type RequestConfig } from '@/core/http';
 import {
   STALE_TWO_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type QueryHookOptions,
   type QueryParams,
 } from '@/core/query';
@@ -29,16 +27,14 @@ export function useChatListInfiniteQuery(
   params?: QueryParams,
   options?: PagedHookOptions<IndexedList<Chat>>,
 ) {
-  const config = useRequestConfig();
   const userId = useUserId();
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.chat.list(userId, keyParams),
-    queryFn: ({ pageParam }) => fetchChatList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.chat.list(userId, keyParams),
+    fetchPage: fetchChatList,
+    params,
     staleTime: STALE_TWO_MINUTES,
     enabled: userId !== undefined,
-    ...options,
+    options,
   });
 }
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -6,8 +6,8 @@ import { createHttpClient, type PathValue, type RequestConfig } from '@/core/htt
 import {
   STALE_TEN_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
   withoutPage,
   type QueryHookOptions,
@@ -47,13 +47,11 @@ export function useEntryListInfiniteQuery(
   params?: QueryParams,
   options?: PagedHookOptions<IndexedList<Entry>>,
 ) {
-  const config = useRequestConfig();
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.entry.list(keyParams),
-    queryFn: ({ pageParam }) => fetchEntryList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
-    ...options,
+  return usePagedListQuery({
+    queryKey: queryKeys.entry.list,
+    fetchPage: fetchEntryList,
+    params,
+    options,
   });
 }
 

@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
@@ -7,10 +6,9 @@ import {
   STALE_FIVE_MINUTES,
   STALE_TEN_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type PagedList,
   type QueryHookOptions,
   type QueryParams,
@@ -81,16 +79,13 @@ export function useFirmAdvantagesInfiniteQuery(
   params?: QueryParams,
   options?: PagedHookOptions<PagedList<Advantage>>,
 ) {
-  const config = useRequestConfig();
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.firm.advantages(firmId, keyParams),
-    queryFn: ({ pageParam }) =>
-      fetchFirmAdvantages(firmId as PathValue, { ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.firm.advantages(firmId, keyParams),
+    fetchPage: (pageParams, config) => fetchFirmAdvantages(firmId as PathValue, pageParams, config),
+    params,
     staleTime: STALE_FIVE_MINUTES,
     enabled: isGivenId(firmId),
-    ...options,
+    options,
   });
 }
 

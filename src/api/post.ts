@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
@@ -7,10 +6,9 @@ import {
   STALE_FIVE_MINUTES,
   STALE_THREE_MINUTES,
   createResourceFactory,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type MutationHookOptions,
   type QueryHookOptions,
   type QueryParams,
@@ -82,14 +80,12 @@ export function usePostListInfiniteQuery(
   params?: QueryParams,
   options?: PagedHookOptions<PostList>,
 ) {
-  const config = useRequestConfig();
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.post.list(keyParams),
-    queryFn: ({ pageParam }) => fetchPostList({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: queryKeys.post.list,
+    fetchPage: fetchPostList,
+    params,
     staleTime: STALE_THREE_MINUTES,
-    ...options,
+    options,
   });
 }
 

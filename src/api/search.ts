@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   createHttpClient,
@@ -9,10 +8,9 @@ import {
 } from '@/core/http';
 import {
   STALE_FIVE_MINUTES,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
-  withoutPage,
   type PagedList,
   type QueryHookOptions,
   type QueryParams,
@@ -57,15 +55,13 @@ export function useSearchInfiniteQuery(
   params?: SearchParams | null,
   options?: PagedHookOptions<PagedList<SearchResult>>,
 ) {
-  const config = useRequestConfig();
-  const keyParams = useMemo(() => withoutPage(params), [params]);
-  return useInfiniteQuery({
-    queryKey: queryKeys.search.results(keyParams),
-    queryFn: ({ pageParam }) => searchContent({ ...keyParams, page: pageParam }, config),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: queryKeys.search.results,
+    fetchPage: searchContent,
+    params,
     staleTime: STALE_FIVE_MINUTES,
     enabled: hasQueryText(params),
-    ...options,
+    options,
   });
 }
 

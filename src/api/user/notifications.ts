@@ -1,5 +1,4 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQueryClient,
   type InfiniteData,
@@ -11,8 +10,8 @@ import { useRequestConfig } from '@/core/auth';
 import type { ApiError, PathValue } from '@/core/http';
 import {
   STALE_ONE_MINUTE,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   type MutationHookOptions,
   type PagedList,
   type QueryParams,
@@ -30,15 +29,14 @@ export function useUserNotificationsInfiniteQuery(
   options?: UserListInfiniteOptions<UserNotification>,
 ) {
   const uid = useUserId();
-  const config = useRequestConfig();
   const baseParams = useBaseParams(params);
-  return useInfiniteQuery({
-    queryKey: queryKeys.user.notifications(uid, baseParams),
-    queryFn: ({ pageParam }) => fetchUserNotifications(config, { ...baseParams, page: pageParam }),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.user.notifications(uid, keyParams),
+    fetchPage: (pageParams, config) => fetchUserNotifications(config, pageParams),
+    params: baseParams,
     staleTime: STALE_ONE_MINUTE,
     enabled: uid !== undefined,
-    ...options,
+    options,
   });
 }
 

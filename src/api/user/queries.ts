@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { fetchAuthUser } from '@/api/auth';
 import { useRequestConfig } from '@/core/auth';
@@ -6,8 +6,8 @@ import type { RequestConfig } from '@/core/http';
 import {
   STALE_FIVE_MINUTES,
   STALE_TWO_MINUTES,
-  pagedListOptions,
   queryKeys,
+  usePagedListQuery,
   type PagedList,
   type QueryHookOptions,
   type QueryParams,
@@ -45,14 +45,13 @@ function useUserListInfiniteQuery<T>(
   options: UserListInfiniteOptions<T> | undefined,
 ) {
   const uid = useUserId();
-  const config = useRequestConfig();
   const baseParams = useBaseParams(params);
-  return useInfiniteQuery({
-    queryKey: keyOf(uid, baseParams),
-    queryFn: ({ pageParam }) => fetcher(config, { ...baseParams, page: pageParam }),
-    ...pagedListOptions,
+  return usePagedListQuery({
+    queryKey: (keyParams) => keyOf(uid, keyParams),
+    fetchPage: (pageParams, config) => fetcher(config, pageParams),
+    params: baseParams,
     enabled: uid !== undefined,
-    ...options,
+    options,
   });
 }
 

@@ -21,4 +21,5 @@ export { queryKeys } from './queryKeys';
 export { createResourceFactory, type ResourceObject } from './resourceFactory';
 export * from './staleTimes';
 export { mergeHashes, stableHash, type QueryParams } from './stableHash';
+export { usePagedListQuery, type PagedListQuery } from './usePagedListQuery';
 export type { InfiniteQueryHookOptions, MutationHookOptions, QueryHookOptions } from './hookTypes';
