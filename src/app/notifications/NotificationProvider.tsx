@@ -85,15 +85,12 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     await refetch();
   }, []);
 
-  const markAsRead = useCallback(
-    async (id: PathValue) => {
-      const { session: current, pages: loaded, markRead: mark } = latest.current;
-      if (!isMemberSession(current)) return;
-      await mark(findEntryId(loaded, id));
-      await refreshNotifications();
-    },
-    [refreshNotifications],
-  );
+  const markAsRead = useCallback(async (id: PathValue) => {
+    const { session: current, pages: loaded, markRead: mark } = latest.current;
+    if (!isMemberSession(current)) return;
+    // A successful mark reloads the inbox itself (the mutation invalidates it).
+    await mark(findEntryId(loaded, id));
+  }, []);
 
   const handleOpening = useCallback(
     async (data: MessageData | Record<string, unknown>) => {
@@ -102,7 +99,9 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       if (id !== null && isMemberSession(latest.current.session)) {
         const { pages: loaded, markRead: mark } = latest.current;
         try {
+          // A successful mark reloads the inbox itself (the mutation invalidates it).
           await mark(findEntryId(loaded, id));
+          return;
         } catch (error) {
           console.warn('[NotificationContext] Error marking as read:', failureOf(error));
         }
