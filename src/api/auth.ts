@@ -1,14 +1,14 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import {
   createAuthClient,
-  type ApiError,
   type HttpClient,
   type RequestConfig,
   type RequestOptions,
 } from '@/core/http';
 import { queryKeys, type MutationHookOptions } from '@/core/query';
 
+import { useCacheEffectMutation } from './cacheEffects';
 import type { AuthUser } from './user/types';
 
 export { refreshToken } from '@/core/http';
@@ -154,16 +154,12 @@ function useAuthMutation<TData, TVariables>(
   afterSuccess: AfterSuccess | null,
   options?: MutationHookOptions<TData, TVariables>,
 ) {
-  const queryClient = useQueryClient();
-  const { onSuccess, ...rest } = options ?? {};
-  return useMutation<TData, ApiError, TVariables>({
-    mutationFn,
-    onSuccess: async (...args) => {
-      await afterSuccess?.(queryClient);
-      await onSuccess?.(...args);
-    },
-    ...rest,
-  });
+  // The session's request configuration is ignored: these requests carry their own.
+  return useCacheEffectMutation(
+    (variables: TVariables) => mutationFn(variables),
+    afterSuccess && ((queryClient) => afterSuccess(queryClient)),
+    options,
+  );
 }
 
 export function useFetchAuthUserMutation(options?: MutationHookOptions<AuthUser, void>) {

@@ -130,13 +130,21 @@ export function useOptimisticToggleMutation<TData>(
   });
 }
 
+/** What a change does to the cache once it has succeeded; every step awaited. */
+export type CacheEffect<TData, TVariables> = (
+  queryClient: QueryClient,
+  uid: number | undefined,
+  data: TData,
+  variables: TVariables,
+) => Promise<unknown> | void;
+
 /**
- * A change that, once it has succeeded, invalidates the keys that `refreshes` lists, one after the
- * other; the caller's wait ends after the last refetch.
+ * A change whose cache effect runs after success, before a caller's own `onSuccess` and before the
+ * caller's wait ends; a caller's options never replace the effect.
  */
-export function useRefreshingMutation<TData, TVariables>(
+export function useCacheEffectMutation<TData, TVariables>(
   send: (variables: TVariables, config: RequestConfig) => Promise<TData>,
-  refreshes: (variables: TVariables, uid: number | undefined) => QueryKey[],
+  effect: CacheEffect<TData, TVariables> | null,
   options?: MutationHookOptions<TData, TVariables>,
 ) {
   const uid = useUserId();
@@ -147,8 +155,25 @@ export function useRefreshingMutation<TData, TVariables>(
     ...rest,
     mutationFn: (variables: TVariables) => send(variables, config),
     onSuccess: async (...args) => {
-      await invalidateInTurn(queryClient, ...refreshes(args[1], uid));
+      await effect?.(queryClient, uid, args[0], args[1]);
       await onSuccess?.(...args);
     },
   });
+}
+
+/**
+ * A change that, once it has succeeded, invalidates the keys that `refreshes` lists, one after the
+ * other; the caller's wait ends after the last refetch.
+ */
+export function useRefreshingMutation<TData, TVariables>(
+  send: (variables: TVariables, config: RequestConfig) => Promise<TData>,
+  refreshes: (variables: TVariables, uid: number | undefined) => QueryKey[],
+  options?: MutationHookOptions<TData, TVariables>,
+) {
+  return useCacheEffectMutation(
+    send,
+    (queryClient, uid, _data, variables) =>
+      invalidateInTurn(queryClient, ...refreshes(variables, uid)),
+    options,
+  );
 }

@@ -29,5 +29,5 @@ export function isGivenId(value: PathValue | null | undefined): value is PathVal
 
 /** The signed-in user's id, absent while there is none. */
 export function useUserId(): number | undefined {
-  return useSession()?.user.id ?? undefined;
+  return useSession()?.user?.id ?? undefined;
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { Resource, type QuestionType } from '@/core/enums';
 import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
@@ -13,6 +13,7 @@ import {
   type QueryParams,
 } from '@/core/query';
 
+import { useCacheEffectMutation, useRefreshingMutation } from './cacheEffects';
 import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
 
 export interface SurveyChoice {
@@ -169,29 +170,18 @@ async function refreshAfterAnswers(
 export function useSubmitSurveyResultMutation(
   options?: MutationHookOptions<unknown, SurveyResultPayload>,
 ) {
-  const config = useRequestConfig();
-  const userId = useUserId();
-  const queryClient = useQueryClient();
-  return useMutation({
-    ...options,
-    mutationFn: (body: SurveyResultPayload) => submitSurveyResult(body, config),
-    onSuccess: async (...args) => {
-      await refreshAfterAnswers(queryClient, userId, answeredSurveyId(args[1]));
-      await options?.onSuccess?.(...args);
-    },
-  });
+  return useCacheEffectMutation(
+    submitSurveyResult,
+    (queryClient, userId, _data, body) =>
+      refreshAfterAnswers(queryClient, userId, answeredSurveyId(body)),
+    options,
+  );
 }
 
 export function useSubmitSurveyMutation(options?: MutationHookOptions<unknown, unknown>) {
-  const config = useRequestConfig();
-  const userId = useUserId();
-  const queryClient = useQueryClient();
-  return useMutation({
-    ...options,
-    mutationFn: (body: unknown) => submitSurvey(body, config),
-    onSuccess: async (...args) => {
-      await queryClient.invalidateQueries({ queryKey: queryKeys.survey.all(userId) });
-      await options?.onSuccess?.(...args);
-    },
-  });
+  return useRefreshingMutation(
+    submitSurvey,
+    (_body, userId) => [queryKeys.survey.all(userId)],
+    options,
+  );
 }

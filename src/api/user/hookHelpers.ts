@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useSession } from '@/core/auth';
 import {
   stableHash,
   withoutPage,
@@ -12,10 +11,7 @@ import {
 /** The user lists live under /api/v1 only, so their options take no API root. */
 export type UserListInfiniteOptions<T> = Omit<InfiniteQueryHookOptions<PagedList<T>>, 'extension'>;
 
-/** The signed-in user's id; undefined while nobody is signed in. */
-export function useUserId(): number | undefined {
-  return useSession()?.user?.id ?? undefined;
-}
+export { useUserId } from '../common';
 
 /**
  * The parameters without `page`, kept as the same object while their content stays the same, so

@@ -5,6 +5,7 @@ import type { ApiError, PathValue } from '@/core/http';
 import { queryKeys, type MutationHookOptions } from '@/core/query';
 import type { DeviceTokenBody } from '@/core/push';
 
+import { useCacheEffectMutation } from '../cacheEffects';
 import { avatarUri } from './avatarForm';
 import {
   addFamilyMember,
@@ -28,36 +29,6 @@ import type {
   UserMeta,
 } from './types';
 
-type CacheEffect<TData, TVariables> = (
-  queryClient: QueryClient,
-  uid: number | undefined,
-  data: TData,
-  variables: TVariables,
-) => Promise<unknown> | void;
-
-/**
- * A user mutation whose cache effect runs after success, each step awaited, before a caller's
- * `onSuccess` and before the caller's wait ends.
- */
-function useUserMutation<TData, TVariables>(
-  call: (variables: TVariables, config: ReturnType<typeof useRequestConfig>) => Promise<TData>,
-  effect: CacheEffect<TData, TVariables> | null,
-  options?: MutationHookOptions<TData, TVariables>,
-) {
-  const uid = useUserId();
-  const config = useRequestConfig();
-  const queryClient = useQueryClient();
-  const { onSuccess, ...rest } = options ?? {};
-  return useMutation<TData, ApiError, TVariables>({
-    mutationFn: (variables) => call(variables, config),
-    onSuccess: async (...args) => {
-      await effect?.(queryClient, uid, args[0], args[1]);
-      await onSuccess?.(...args);
-    },
-    ...rest,
-  });
-}
-
 /** The family list travels inside the profile record, so the profile refetch brings the change. */
 const refreshFamily = async (queryClient: QueryClient, uid: number | undefined) => {
   await queryClient.invalidateQueries({ queryKey: queryKeys.user.family(uid) });
@@ -67,22 +38,22 @@ const refreshFamily = async (queryClient: QueryClient, uid: number | undefined) 
 export function useAddFamilyMemberMutation(
   options?: MutationHookOptions<unknown, FamilyMemberPayload>,
 ) {
-  return useUserMutation(addFamilyMember, refreshFamily, options);
+  return useCacheEffectMutation(addFamilyMember, refreshFamily, options);
 }
 
 export function useUpdateFamilyMemberMutation(
   options?: MutationHookOptions<unknown, FamilyMemberPayload>,
 ) {
-  return useUserMutation(updateFamilyMember, refreshFamily, options);
+  return useCacheEffectMutation(updateFamilyMember, refreshFamily, options);
 }
 
 export function useRemoveFamilyMemberMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useUserMutation(removeFamilyMember, refreshFamily, options);
+  return useCacheEffectMutation(removeFamilyMember, refreshFamily, options);
 }
 
 /** The home index carries the welcome flag: closing the slides refreshes it too. */
 export function useUpdateUserMetaMutation(options?: MutationHookOptions<unknown, UserMeta>) {
-  return useUserMutation(
+  return useCacheEffectMutation(
     (meta: UserMeta, config) => updateUserMeta(config, meta),
     async (queryClient, uid, _data, meta) => {
       await queryClient.invalidateQueries({ queryKey: queryKeys.user.profile(uid) });
@@ -97,7 +68,7 @@ export function useUpdateUserMetaMutation(options?: MutationHookOptions<unknown,
 export function useUpdateUserProfileMutation(
   options?: MutationHookOptions<unknown, ProfileUpdatePayload>,
 ) {
-  return useUserMutation(
+  return useCacheEffectMutation(
     (body: ProfileUpdatePayload, config) => updateUserProfile(config, body),
     (queryClient, uid) => queryClient.invalidateQueries({ queryKey: queryKeys.user.all(uid) }),
     options,
@@ -106,7 +77,7 @@ export function useUpdateUserProfileMutation(
 
 /** The cached profile takes the approval at once, so the rules do not come back before a refetch. */
 export function useApproveUserRulesMutation(options?: MutationHookOptions<unknown, number>) {
-  return useUserMutation(
+  return useCacheEffectMutation(
     approveUserRules,
     async (queryClient, uid, _data, value) => {
       const key = queryKeys.user.profile(uid);
@@ -122,7 +93,7 @@ export function useApproveUserRulesMutation(options?: MutationHookOptions<unknow
 export function useUpdateUserPasswordMutation(
   options?: MutationHookOptions<unknown, PasswordChangePayload>,
 ) {
-  return useUserMutation(
+  return useCacheEffectMutation(
     (body: PasswordChangePayload, config) => updateUserPassword(config, body),
     null,
     options,
@@ -130,13 +101,17 @@ export function useUpdateUserPasswordMutation(
 }
 
 export function useDeactivateUserMutation(options?: MutationHookOptions<unknown, unknown>) {
-  return useUserMutation((body: unknown, config) => deactivateUser(config, body), null, options);
+  return useCacheEffectMutation(
+    (body: unknown, config) => deactivateUser(config, body),
+    null,
+    options,
+  );
 }
 
 export function useUploadDeviceTokenMutation(
   options?: MutationHookOptions<unknown, DeviceTokenBody>,
 ) {
-  return useUserMutation(uploadUserDeviceToken, null, options);
+  return useCacheEffectMutation(uploadUserDeviceToken, null, options);
 }
 
 type AvatarSnapshot = { user: AuthUser | undefined };
