@@ -15,6 +15,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // Several test runs may share one machine; JEST_MAX_WORKERS bounds each.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
