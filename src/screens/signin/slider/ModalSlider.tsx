@@ -25,13 +25,18 @@ export function ModalSlider({ name, items, btnCloseText, onClose }: ModalSliderP
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<ModalSlideItem>>(null);
+  // The slide "Devam et" is scrolling to, so a second tap during the animation pages on again.
+  const target = useRef<number | null>(null);
   const { width } = useWindowDimensions();
 
   // The first slide at least half in view, from the offset itself: the list's own viewability
   // reports are not sent on every platform while it scrolls programmatically.
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
-      if (width > 0) setCurrentIndex(Math.max(0, Math.round(value / width)));
+      if (!(width > 0)) return;
+      const index = Math.max(0, Math.round(value / width));
+      setCurrentIndex(index);
+      if (Math.abs(value - index * width) < 1) target.current = null;
     });
     return () => scrollX.removeListener(id);
   }, [scrollX, width]);
@@ -41,13 +46,15 @@ export function ModalSlider({ name, items, btnCloseText, onClose }: ModalSliderP
   const handleClose = () => {
     if (!onClose) return;
     setCurrentIndex(0);
+    target.current = null;
     onClose();
   };
   const handleNext = () => {
-    if (currentIndex < lastIndex) {
-      // Every slide is one window wide.
-      list.current?.scrollToOffset({ offset: (currentIndex + 1) * width, animated: true });
-    }
+    const from = target.current ?? currentIndex;
+    if (from >= lastIndex) return;
+    target.current = from + 1;
+    // Every slide is one window wide.
+    list.current?.scrollToOffset({ offset: (from + 1) * width, animated: true });
   };
 
   return (
