@@ -22,7 +22,8 @@ export function clipPoly(subject: readonly Pt[], window: readonly Pt[]): Pt[] {
   for (let i = 0; i < window.length && out.length; i++) {
     const a = window[i];
     const b = window[(i + 1) % window.length];
-    const inside = (p: Pt) => sign * ((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0])) >= 0;
+    const inside = (p: Pt) =>
+      sign * ((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0])) >= 0;
     const cross = (p: Pt, q: Pt): Pt => {
       const d1 = (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
       const d2 = (b[0] - a[0]) * (q[1] - a[1]) - (b[1] - a[1]) * (q[0] - a[0]);

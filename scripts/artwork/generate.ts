@@ -43,10 +43,11 @@ function component(scene: Scene): string {
   const children = els.map((el) => `<${el.rect ? 'Rect' : 'Path'} ${attrs(el, true)} />`);
   return `// Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { ${tags.join(', ')} } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** ${scene.summary} */
-export function ${scene.name}(props: SvgProps) {
+export function ${scene.name}(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 ${scene.size[0]} ${scene.size[1]}" fill="none" {...props}>
       ${children.join('\n')}
@@ -90,14 +91,18 @@ function strays(scene: Scene): string[] {
         Math.abs(b[3] - e[3]) > SLACK);
     if (off || miss) {
       const got = b.map(fmt).join(' ');
-      found.push(`${scene.name} layer ${i + 1} (${l.what}): ${got}${e ? ` want ${e.join(' ')}` : ''}`);
+      found.push(
+        `${scene.name} layer ${i + 1} (${l.what}): ${got}${e ? ` want ${e.join(' ')}` : ''}`,
+      );
     }
   });
   return found;
 }
 
 async function main() {
-  const svgDir = process.argv.includes('--svg') ? process.argv[process.argv.indexOf('--svg') + 1] : null;
+  const svgDir = process.argv.includes('--svg')
+    ? process.argv[process.argv.indexOf('--svg') + 1]
+    : null;
   const only = process.argv.slice(2).filter((a) => a.startsWith('Svg'));
   if (svgDir) mkdirSync(svgDir, { recursive: true });
   const problems: string[] = [];

@@ -6,10 +6,7 @@ export type Pt = readonly [number, number];
 export type Knot = readonly [number, number] | readonly [number, number, 1];
 
 export type Seg =
-  | { k: 'M'; p: Pt }
-  | { k: 'L'; p: Pt }
-  | { k: 'C'; c1: Pt; c2: Pt; p: Pt }
-  | { k: 'Z' };
+  { k: 'M'; p: Pt } | { k: 'L'; p: Pt } | { k: 'C'; c1: Pt; c2: Pt; p: Pt } | { k: 'Z' };
 export type Shape = Seg[];
 
 const KAPPA = 0.5522847498;
@@ -19,11 +16,7 @@ export function join(...shapes: Shape[]): Shape {
 }
 
 export function poly(pts: readonly Pt[]): Shape {
-  return [
-    { k: 'M', p: pts[0] },
-    ...pts.slice(1).map((p): Seg => ({ k: 'L', p })),
-    { k: 'Z' },
-  ];
+  return [{ k: 'M', p: pts[0] }, ...pts.slice(1).map((p): Seg => ({ k: 'L', p })), { k: 'Z' }];
 }
 
 /** An open polyline (for stroked paths). */
@@ -124,11 +117,19 @@ type Radii = number | readonly [number, number, number, number];
 export function rrect(x: number, y: number, w: number, h: number, r: Radii = 0, ccw = false) {
   const [tl, tr, br, bl] = typeof r === 'number' ? [r, r, r, r] : r;
   const k = 1 - KAPPA;
-  const s: Shape = [{ k: 'M', p: [x + tl, y] }, { k: 'L', p: [x + w - tr, y] }];
+  const s: Shape = [
+    { k: 'M', p: [x + tl, y] },
+    { k: 'L', p: [x + w - tr, y] },
+  ];
   if (tr) s.push({ k: 'C', c1: [x + w - tr * k, y], c2: [x + w, y + tr * k], p: [x + w, y + tr] });
   s.push({ k: 'L', p: [x + w, y + h - br] });
   if (br) {
-    s.push({ k: 'C', c1: [x + w, y + h - br * k], c2: [x + w - br * k, y + h], p: [x + w - br, y + h] });
+    s.push({
+      k: 'C',
+      c1: [x + w, y + h - br * k],
+      c2: [x + w - br * k, y + h],
+      p: [x + w - br, y + h],
+    });
   }
   s.push({ k: 'L', p: [x + bl, y + h] });
   if (bl) s.push({ k: 'C', c1: [x + bl * k, y + h], c2: [x, y + h - bl * k], p: [x, y + h - bl] });
@@ -179,7 +180,11 @@ function sampleSmooth(knots: readonly Knot[], perSeg: number): Pt[] {
 }
 
 /** A band w wide along a line through the points (smoothed unless sharp), as a filled outline. */
-export function band(knots: readonly Knot[], w: number, opts: { sharp?: boolean; round?: boolean } = {}) {
+export function band(
+  knots: readonly Knot[],
+  w: number,
+  opts: { sharp?: boolean; round?: boolean } = {},
+) {
   const pts = opts.sharp ? knots.map((k): Pt => [k[0], k[1]]) : sampleSmooth(knots, 6);
   const left: Pt[] = [];
   const right: Pt[] = [];
@@ -274,8 +279,8 @@ export function reverse(shape: Shape): Shape {
   }
   return subs.flatMap((sub) => {
     const closed = sub[sub.length - 1].k === 'Z';
-    const body = sub.filter((s) => s.k !== 'Z');
-    const pts = body.map((s) => (s.k === 'Z' ? ([0, 0] as Pt) : s.p));
+    const body = sub.filter((s): s is Exclude<Seg, { k: 'Z' }> => s.k !== 'Z');
+    const pts = body.map((s) => s.p);
     const out: Shape = [{ k: 'M', p: pts[pts.length - 1] }];
     for (let i = body.length - 1; i > 0; i--) {
       const s = body[i];
@@ -386,21 +391,17 @@ export function leaf(base: Pt, tip: Pt, w: number, nick = true, bend = 0): Shape
   const L = Math.hypot(tip[0] - base[0], tip[1] - base[1]);
   const u: Pt = [(tip[0] - base[0]) / L, (tip[1] - base[1]) / L];
   const n: Pt = [-u[1], u[0]];
-  const at = (a: number, b: number): Knot => [
+  const at = (a: number, b: number): Pt => [
     base[0] + u[0] * a * L + n[0] * b,
     base[1] + u[1] * a * L + n[1] * b,
   ];
-  const knots: Knot[] = [
-    [base[0], base[1], 1],
-    at(0.45, w / 2 + bend),
-    at(0.85, w / 4 + bend / 2),
-  ];
-  if (nick) knots.push([...at(1, 0.12 * w), 1], [...at(0.93, 0), 1], [...at(0.99, -0.12 * w), 1]);
+  const knots: Knot[] = [[base[0], base[1], 1], at(0.45, w / 2 + bend), at(0.85, w / 4 + bend / 2)];
+  const corner = ([x, y]: Pt): Knot => [x, y, 1];
+  if (nick) knots.push(corner(at(1, 0.12 * w)), corner(at(0.93, 0)), corner(at(0.99, -0.12 * w)));
   else knots.push([tip[0], tip[1], 1]);
   knots.push(at(0.85, -w / 4 + bend / 2), at(0.45, -w / 2 + bend));
   return solid(smooth(knots));
 }
-
 
 /** Rounds the inner corners of a polyline with arcs of radius r. */
 export function fillet(pts: readonly Pt[], r: number, steps = 6): Pt[] {

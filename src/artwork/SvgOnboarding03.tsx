@@ -1,9 +1,10 @@
 // Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** A woman on a laptop leans against a big phone asking for a four-digit code. */
-export function SvgOnboarding03(props: SvgProps) {
+export function SvgOnboarding03(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 265 220" fill="none" {...props}>
       <Path

@@ -1,9 +1,10 @@
 // Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** A young man carries a big message to a phone among ringing bells. */
-export function SvgOnboarding04(props: SvgProps) {
+export function SvgOnboarding04(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 291 221" fill="none" {...props}>
       <Path

@@ -1,9 +1,10 @@
 // Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** A hand reaching in from the left holds a bank card by its edge. */
-export function SvgWorkDay06(props: SvgProps) {
+export function SvgWorkDay06(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 432 164" fill="none" {...props}>
       <Path

@@ -1,9 +1,10 @@
 // Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** Two doctors in white coats before a city window, a heart with a heartbeat between them. */
-export function SvgWorkDay07(props: SvgProps) {
+export function SvgWorkDay07(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 298 210" fill="none" {...props}>
       <Path
@@ -394,7 +395,7 @@ export function SvgWorkDay07(props: SvgProps) {
         fill="#E39720"
       />
       <Path
-        d="M0.9 126.1C11.27 137.94 26.03 139.97 36.4 151.8"
+        d="M2.32 127.13C12.27 138.49 26.45 140.44 36.4 151.8"
         stroke="#263577"
         strokeWidth="2"
         strokeMiterlimit="10"
@@ -404,7 +405,7 @@ export function SvgWorkDay07(props: SvgProps) {
         fill="#E39720"
       />
       <Path
-        d="M17.1 115.3C22.74 121.71 30.76 122.79 36.4 129.2"
+        d="M17.87 115.86C23.29 122.01 30.98 123.05 36.4 129.2"
         stroke="#263577"
         strokeWidth="2"
         strokeMiterlimit="10"
@@ -414,7 +415,7 @@ export function SvgWorkDay07(props: SvgProps) {
         fill="#E39720"
       />
       <Path
-        d="M58.9 120.1C49.18 126.86 46.42 137.74 36.7 144.5"
+        d="M58.01 121.08C48.68 127.57 46.03 138.01 36.7 144.5"
         stroke="#263577"
         strokeWidth="2"
         strokeMiterlimit="10"

@@ -1,9 +1,10 @@
 // Drawn by scripts/artwork (npm run artwork): change the scene there, not here.
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import type { ArtworkProps } from './types';
 
 /** Two people cheer under a big card with a tick: the first days are done. */
-export function SvgWorkDay08(props: SvgProps) {
+export function SvgWorkDay08(props: ArtworkProps) {
   return (
     <Svg viewBox="0 0 244 211" fill="none" {...props}>
       <Path

@@ -1,5 +1,19 @@
 import type { Shape } from '../geometry';
-import { arcSegs, band, circle, hbar, leaf, mirrorX, poly, rrect, smooth, solid, translate, vbar, withHoles } from '../geometry';
+import {
+  arcSegs,
+  band,
+  circle,
+  hbar,
+  leaf,
+  mirrorX,
+  poly,
+  rrect,
+  smooth,
+  solid,
+  translate,
+  vbar,
+  withHoles,
+} from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 
@@ -31,14 +45,29 @@ const screen: Shape = [
 
 // The right plant; the left one is its mirror image.
 const plant = solid(
-  band([[247.5, 219], [249.5, 204], [251.5, 186], [250.5, 170]], 1.2),
+  band(
+    [
+      [247.5, 219],
+      [249.5, 204],
+      [251.5, 186],
+      [250.5, 170],
+    ],
+    1.2,
+  ),
   leaf([250.5, 171], [245.2, 163], 6.5),
   leaf([250.6, 174], [258.5, 164], 6.5),
   leaf([251.2, 192], [264.4, 184.3], 8),
   leaf([248, 212], [232.6, 203.3], 8),
 );
 
-const farHand = smooth([[100, 177.5], [106, 175], [111.5, 177], [109, 180.5], [102, 183], [94.5, 182]]);
+const farHand = smooth([
+  [100, 177.5],
+  [106, 175],
+  [111.5, 177],
+  [109, 180.5],
+  [102, 183],
+  [94.5, 182],
+]);
 const farArm = smooth([
   [84, 149.5],
   [91, 152],
@@ -68,14 +97,48 @@ function one(cx: number): Shape {
 }
 function two(cx: number): Shape {
   return solid(
-    band([[cx - 3.7, 62.6], [cx - 2.2, 60.3], [cx + 0.3, 59.8], [cx + 2.8, 61], [cx + 3.4, 63.6], [cx + 1.4, 66.6], [cx - 3.8, 72.1, 1]], 2, { round: true }),
+    band(
+      [
+        [cx - 3.7, 62.6],
+        [cx - 2.2, 60.3],
+        [cx + 0.3, 59.8],
+        [cx + 2.8, 61],
+        [cx + 3.4, 63.6],
+        [cx + 1.4, 66.6],
+        [cx - 3.8, 72.1, 1],
+      ],
+      2,
+      { round: true },
+    ),
     hbar(cx - 4.8, cx + 4.4, BASE - 2, BASE),
   );
 }
 function three(cx: number): Shape {
   return solid(
-    band([[cx - 3.6, 61.9], [cx - 1.2, 59.9], [cx + 1.9, 60.2], [cx + 2.9, 62.7], [cx + 1.6, 65.1], [cx - 0.9, 65.7]], 2, { round: true }),
-    band([[cx - 0.9, 65.7], [cx + 2.4, 66.6], [cx + 3.6, 69.2], [cx + 2, 71.8], [cx - 1.2, 72.1], [cx - 3.9, 70.3]], 2, { round: true }),
+    band(
+      [
+        [cx - 3.6, 61.9],
+        [cx - 1.2, 59.9],
+        [cx + 1.9, 60.2],
+        [cx + 2.9, 62.7],
+        [cx + 1.6, 65.1],
+        [cx - 0.9, 65.7],
+      ],
+      2,
+      { round: true },
+    ),
+    band(
+      [
+        [cx - 0.9, 65.7],
+        [cx + 2.4, 66.6],
+        [cx + 3.6, 69.2],
+        [cx + 2, 71.8],
+        [cx - 1.2, 72.1],
+        [cx - 3.9, 70.3],
+      ],
+      2,
+      { round: true },
+    ),
   );
 }
 function four(cx: number): Shape {
@@ -110,8 +173,22 @@ const box = (x: number): Element => ({
 const centre = (i: number) => BOX_XS[i] + BOX_W / 2;
 const nearOf = (s: Shape) => translate(s, 0.4, 5.4);
 
-const bentLegSkin = smooth([[151, 204], [157, 203], [158.5, 210], [155, 213], [150.5, 211]]);
-const bentLegShoe = smooth([[153, 209.5], [158, 207.5], [164, 209], [173.3, 214], [173.5, 219.5, 1], [154, 219.6, 1], [151, 215.5]]);
+const bentLegSkin = smooth([
+  [151, 204],
+  [157, 203],
+  [158.5, 210],
+  [155, 213],
+  [150.5, 211],
+]);
+const bentLegShoe = smooth([
+  [153, 209.5],
+  [158, 207.5],
+  [164, 209],
+  [173.3, 214],
+  [173.5, 219.5, 1],
+  [154, 219.6, 1],
+  [151, 215.5],
+]);
 const bentTrousers = smooth([
   [77, 206],
   [83, 196],
@@ -176,9 +253,40 @@ export const onboarding03: Scene = {
     layer(
       'outstretched leg',
       [96, 191.5, 195.5, 216.5],
-      fill(smooth([[176.5, 204], [182, 203], [183.5, 210], [182, 214], [177, 213.5]]), SKIN),
-      fill(smooth([[181, 205], [184, 196.5], [188, 195.5], [191.5, 200], [190.5, 210], [189, 216.5, 1], [181, 216.5, 1], [180, 211]]), NAVY),
-      fill(smooth([[96, 204, 1], [150, 202.5], [179, 202.5, 1], [179.5, 215, 1], [150, 216.5], [96, 216.5, 1]]), NAVY),
+      fill(
+        smooth([
+          [176.5, 204],
+          [182, 203],
+          [183.5, 210],
+          [182, 214],
+          [177, 213.5],
+        ]),
+        SKIN,
+      ),
+      fill(
+        smooth([
+          [181, 205],
+          [184, 196.5],
+          [188, 195.5],
+          [191.5, 200],
+          [190.5, 210],
+          [189, 216.5, 1],
+          [181, 216.5, 1],
+          [180, 211],
+        ]),
+        NAVY,
+      ),
+      fill(
+        smooth([
+          [96, 204, 1],
+          [150, 202.5],
+          [179, 202.5, 1],
+          [179.5, 215, 1],
+          [150, 216.5],
+          [96, 216.5, 1],
+        ]),
+        NAVY,
+      ),
     ),
     layer(
       'bent leg',
@@ -209,19 +317,71 @@ export const onboarding03: Scene = {
     layer(
       'head',
       [74, 99.5, 117, 144],
-      fill(smooth([[78.5, 126], [86, 122.5], [92, 128], [90, 139], [85.5, 144], [77, 143], [74, 136]]), NAVY),
+      fill(
+        smooth([
+          [78.5, 126],
+          [86, 122.5],
+          [92, 128],
+          [90, 139],
+          [85.5, 144],
+          [77, 143],
+          [74, 136],
+        ]),
+        NAVY,
+      ),
       fill(circle(89.2, 134.1, 8.49), SKIN),
-      fill(smooth([[80.5, 132], [82.5, 127], [88, 124.5], [95, 125.5], [99.5, 131, 1], [92, 129.5], [86.5, 131], [83, 134.5]]), NAVY),
+      fill(
+        smooth([
+          [80.5, 132],
+          [82.5, 127],
+          [88, 124.5],
+          [95, 125.5],
+          [99.5, 131, 1],
+          [92, 129.5],
+          [86.5, 131],
+          [83, 134.5],
+        ]),
+        NAVY,
+      ),
       fill(circle(84.5, 121.2, 4.2), NAVY),
     ),
     layer(
       'laptop',
       [93.5, 130, 139, 194.5],
-      fill(poly([[93.5, 191.5], [126.5, 176.3], [128.5, 179.5], [95.5, 194.5]]), GREY),
-      fill(poly([[124.5, 139.5], [128.2, 139], [130, 179.5], [126.2, 179.5]]), GREY),
-      fill(poly([[123.6, 142.5], [124.6, 142.5], [126, 176.5], [125, 176.5]]), ORANGE),
+      fill(
+        poly([
+          [93.5, 191.5],
+          [126.5, 176.3],
+          [128.5, 179.5],
+          [95.5, 194.5],
+        ]),
+        GREY,
+      ),
+      fill(
+        poly([
+          [124.5, 139.5],
+          [128.2, 139],
+          [130, 179.5],
+          [126.2, 179.5],
+        ]),
+        GREY,
+      ),
+      fill(
+        poly([
+          [123.6, 142.5],
+          [124.6, 142.5],
+          [126, 176.5],
+          [125, 176.5],
+        ]),
+        ORANGE,
+      ),
     ),
-    layer('near hand and arm', [79, 111.5, 155, 191], fill(nearOf(farHand), SKIN), fill(nearOf(farArm), ORANGE)),
+    layer(
+      'near hand and arm',
+      [79, 111.5, 155, 191],
+      fill(nearOf(farHand), SKIN),
+      fill(nearOf(farArm), ORANGE),
+    ),
     layer('ground line', [0, 265, 219, 220], fill(hbar(0, 265, 219.12, 220), GREY)),
     layer(
       'code entry',
@@ -238,4 +398,3 @@ export const onboarding03: Scene = {
     ),
   ],
 };
-

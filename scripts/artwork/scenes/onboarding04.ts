@@ -1,5 +1,15 @@
 import type { Shape } from '../geometry';
-import { arcSegs, band, circle, hbar, ring, scaleAbout, smooth, translate, vbar } from '../geometry';
+import {
+  arcSegs,
+  band,
+  circle,
+  hbar,
+  ring,
+  scaleAbout,
+  smooth,
+  translate,
+  vbar,
+} from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 
@@ -113,10 +123,50 @@ export const onboarding04: Scene = {
     layer(
       'feet',
       [208, 233, 192.5, 219],
-      fill(smooth([[225, 193.5], [230, 192.5], [231, 200], [230.5, 207], [225.5, 207]]), SKIN),
-      fill(smooth([[224, 204.5], [231, 204], [233, 212], [233, 219, 1], [219, 219, 1], [218, 214], [222, 211]]), NAVY),
-      fill(smooth([[212.5, 198], [217.5, 197], [218.5, 204], [218, 209.5], [213, 209.5]]), SKIN),
-      fill(smooth([[212, 207], [218.5, 206.5], [221.5, 213], [222, 219, 1], [208, 219, 1], [208, 215], [210, 211]]), NAVY),
+      fill(
+        smooth([
+          [225, 193.5],
+          [230, 192.5],
+          [231, 200],
+          [230.5, 207],
+          [225.5, 207],
+        ]),
+        SKIN,
+      ),
+      fill(
+        smooth([
+          [224, 204.5],
+          [231, 204],
+          [233, 212],
+          [233, 219, 1],
+          [219, 219, 1],
+          [218, 214],
+          [222, 211],
+        ]),
+        NAVY,
+      ),
+      fill(
+        smooth([
+          [212.5, 198],
+          [217.5, 197],
+          [218.5, 204],
+          [218, 209.5],
+          [213, 209.5],
+        ]),
+        SKIN,
+      ),
+      fill(
+        smooth([
+          [212, 207],
+          [218.5, 206.5],
+          [221.5, 213],
+          [222, 219, 1],
+          [208, 219, 1],
+          [208, 215],
+          [210, 211],
+        ]),
+        NAVY,
+      ),
     ),
     layer(
       'trousers',
@@ -232,7 +282,17 @@ export const onboarding04: Scene = {
         ]),
         SKIN,
       ),
-      fill(smooth([[234, 89.6], [242, 91.5], [246.5, 100], [246, 112], [236, 113], [234.5, 102]]), GREY),
+      fill(
+        smooth([
+          [234, 89.6],
+          [242, 91.5],
+          [246.5, 100],
+          [246, 112],
+          [236, 113],
+          [234.5, 102],
+        ]),
+        GREY,
+      ),
     ),
     layer(
       'arm on the left',
@@ -251,15 +311,35 @@ export const onboarding04: Scene = {
         ]),
         SKIN,
       ),
-      fill(smooth([[214, 87], [220, 92], [219, 104], [214, 111], [204.5, 107], [208, 94]]), GREY),
+      fill(
+        smooth([
+          [214, 87],
+          [220, 92],
+          [219, 104],
+          [214, 111],
+          [204.5, 107],
+          [208, 94],
+        ]),
+        GREY,
+      ),
     ),
     layer('ground line', [0.5, 290.5, 219, 220], fill(hbar(0.5, 290.5, 219.05, 219.95), '#CACACA')),
     layer('confirm ring', [110, 139.5, 169.5, 199.5], fill(ring(124.8, 184.6, 15, 0.8), 'white')),
     layer(
       'check mark',
       [119.5, 133.5, 178.5, 190.5],
-      fill(band([[121.5, 184.6], [124.9, 188.4], [131.5, 180.5]], 3.9, { sharp: true, round: true }), ORANGE),
+      fill(
+        band(
+          [
+            [121.5, 184.6],
+            [124.9, 188.4],
+            [131.5, 180.5],
+          ],
+          3.9,
+          { sharp: true, round: true },
+        ),
+        ORANGE,
+      ),
     ),
   ],
 };
-

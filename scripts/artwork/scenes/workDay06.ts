@@ -112,7 +112,12 @@ export const workDay06: Scene = {
   summary: 'A hand reaching in from the left holds a bank card by its edge.',
   size: [432, 164],
   layers: [
-    layer('curled fingers', [128, 202, 64.5, 147.5], fill(fingerUpper, SKIN), fill(fingerLower, SKIN)),
+    layer(
+      'curled fingers',
+      [128, 202, 64.5, 147.5],
+      fill(fingerUpper, SKIN),
+      fill(fingerLower, SKIN),
+    ),
     layer('forearm and hand', [0, 231, 40.5, 164], fill(hand, SKIN)),
     layer('card face', [178.5, 432, 0, 153.5], fill(rrect(178.5, 0, 253.5, 153.5, 3.58), 'white')),
     layer(
@@ -140,25 +145,76 @@ export const workDay06: Scene = {
     layer(
       'fold between the fingers',
       [150, 178.5, 97.5, 134.5],
-      fill(band([[150, 134], [164, 128.5], [172, 123.5], [177, 112], [177.5, 105], [169.5, 98]], 1.3), 'black', 0.15),
+      fill(
+        band(
+          [
+            [150, 134],
+            [164, 128.5],
+            [172, 123.5],
+            [177, 112],
+            [177.5, 105],
+            [169.5, 98],
+          ],
+          1.3,
+        ),
+        'black',
+        0.15,
+      ),
     ),
     layer('shadow under the thumb', [79, 148.5, 90, 140.5], fill(thumbShadow, 'black', 0.1)),
     layer('thumb', [77, 224, 86, 139.5], fill(thumb, SKIN)),
     layer(
       'thumbnail',
       [208, 215.5, 97, 113],
-      fill(band([[214.5, 97.8], [209.2, 104.5], [209.4, 109], [215, 112.4]], 1.3, { round: true }), 'black', 0.15),
+      fill(
+        band(
+          [
+            [214.5, 97.8],
+            [209.2, 104.5],
+            [209.4, 109],
+            [215, 112.4],
+          ],
+          1.3,
+          { round: true },
+        ),
+        'black',
+        0.15,
+      ),
     ),
     layer(
       'crease under the thumb',
       [130, 153, 120, 132],
-      fill(band([[130.6, 131.3], [152.4, 120.7]], 1.3, { sharp: true, round: true }), 'black', 0.15),
+      fill(
+        band(
+          [
+            [130.6, 131.3],
+            [152.4, 120.7],
+          ],
+          1.3,
+          { sharp: true, round: true },
+        ),
+        'black',
+        0.15,
+      ),
     ),
     layer(
       'crease at the thumb joint',
       [144, 176, 76.5, 94.5],
-      fill(band([[175.5, 77.2], [158, 83], [145.8, 89], [158, 91.5], [172, 93.5]], 1.3, { sharp: true, round: true }), 'black', 0.15),
+      fill(
+        band(
+          [
+            [175.5, 77.2],
+            [158, 83],
+            [145.8, 89],
+            [158, 91.5],
+            [172, 93.5],
+          ],
+          1.3,
+          { sharp: true, round: true },
+        ),
+        'black',
+        0.15,
+      ),
     ),
   ],
 };
-

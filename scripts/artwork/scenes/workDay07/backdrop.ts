@@ -138,14 +138,17 @@ function through(boxes: Pt[][], within: Pt[][] = panes): Shape {
 
 const col1LowPane = pane(cells.col1Low);
 const col1LowRow = clipPoly(outline, box(LEFT, T[1][1], M[0][0], T[2][0]));
-const lowerSlot = clipPoly(outline, box(LEFT, T[2][0], M[0][0], T[2][1])).map(
-  ([x, y]): Pt => [Math.max(x, 8.5), y],
-);
+const lowerSlot = clipPoly(outline, box(LEFT, T[2][0], M[0][0], T[2][1])).map(([x, y]): Pt => [
+  Math.max(x, 8.5),
+  y,
+]);
 const col1Lowest = withHoles(pieces([col1LowPane]), pieces([lowerSlot]));
 void col1LowRow;
 
 function windowsOf(xs: [number, number], y0: number, pitch: number, h: number, count: number) {
-  return Array.from({ length: count }, (_, i) => box(xs[0], y0 + pitch * i, xs[1], y0 + pitch * i + h));
+  return Array.from({ length: count }, (_, i) =>
+    box(xs[0], y0 + pitch * i, xs[1], y0 + pitch * i + h),
+  );
 }
 
 /** One path per visible piece of each window (a window split by a transom gives two). */
@@ -161,7 +164,9 @@ function windowPaths(wins: Pt[][]): Shape[] {
 /** A row of the leftmost building: a band pierced by openings, cut back by the curve. */
 function pierced(y: number): Shape | null {
   const bandBox = box(5.5, y, 31.5, y + 4.3);
-  const visible = [col1LowPane, pane(cells.col1Mid)].map((p) => clipPoly(p, bandBox)).filter((p) => p.length);
+  const visible = [col1LowPane, pane(cells.col1Mid)]
+    .map((p) => clipPoly(p, bandBox))
+    .filter((p) => p.length);
   if (!visible.length) return null;
   const left = Math.min(...visible[0].map((p) => p[0]));
   const holes = Array.from({ length: 10 }, (_, i) => 5.7 + 2.6 * i)
@@ -183,11 +188,24 @@ const windows: Shape[] = [
   ...leftRows,
 ];
 
-const specks = pieces([box(41, 49.4, 53, 50.6), box(102.9, 168.2, 103.6, 169), box(186.1, 127.2, 186.7, 127.8), box(202.4, 129, 203, 129.6)]);
+const specks = pieces([
+  box(41, 49.4, 53, 50.6),
+  box(102.9, 168.2, 103.6, 169),
+  box(186.1, 127.2, 186.7, 127.8),
+  box(202.4, 129, 203, 129.6),
+]);
 
 export const backdrop: Layer[] = [
-  layer('floor shadow under the man', [73, 125.5, 201.5, 210], tint(ellipse(99.3, 205.7, 26.1, 4.2))),
-  layer('floor shadow under the woman', [209, 274, 201.5, 210], tint(ellipse(241.4, 205.8, 32.6, 4.2))),
+  layer(
+    'floor shadow under the man',
+    [73, 125.5, 201.5, 210],
+    tint(ellipse(99.3, 205.7, 26.1, 4.2)),
+  ),
+  layer(
+    'floor shadow under the woman',
+    [209, 274, 201.5, 210],
+    tint(ellipse(241.4, 205.8, 32.6, 4.2)),
+  ),
   layer(
     'leftmost column of panes',
     [4, 31.5, 30.5, 159],
@@ -213,14 +231,26 @@ export const backdrop: Layer[] = [
     'middle buildings',
     [103, 187, 52, 193],
     tint(through([box(170, 52.2, 186.7, T[1][0])])),
-    tint(through([box(103, 111.8, 147.5, T[2][0]), box(147.5, 121.3, 170, T[2][0]), box(170, T[1][1], 186.7, T[2][0])])),
+    tint(
+      through([
+        box(103, 111.8, 147.5, T[2][0]),
+        box(147.5, 121.3, 170, T[2][0]),
+        box(170, T[1][1], 186.7, T[2][0]),
+      ]),
+    ),
     tint(through([box(103, T[2][1], 186.7, BOTTOM)])),
   ),
   layer(
     'skyscraper',
     [193, 274.5, 36, 194],
     tint(through([box(224.5, 35.8, 226, 46), box(219.5, 46, 230.5, 63.5)])),
-    tint(through([box(209, 63.5, 241.5, 79.8), box(196, 79.8, 257, T[1][0]), box(193.2, 52.2, 196, T[1][0])])),
+    tint(
+      through([
+        box(209, 63.5, 241.5, 79.8),
+        box(196, 79.8, 257, T[1][0]),
+        box(193.2, 52.2, 196, T[1][0]),
+      ]),
+    ),
     tint(through([box(196, T[1][1], 257, BOTTOM), box(257, 142.2, 274.5, BOTTOM)])),
   ),
   layer(

@@ -1,5 +1,15 @@
 import type { Shape } from '../../geometry';
-import { arcSegs, band, circle, ellipse, fillet, leaf, rrect, vbar, withHoles } from '../../geometry';
+import {
+  arcSegs,
+  band,
+  circle,
+  ellipse,
+  fillet,
+  leaf,
+  rrect,
+  vbar,
+  withHoles,
+} from '../../geometry';
 import type { Element, Scene } from '../../scene';
 import { fill, layer } from '../../scene';
 import { backdrop } from './backdrop';
@@ -31,16 +41,35 @@ const traceLine = fillet(
   ],
   2.2,
 );
-const traceStart: Shape = [{ k: 'M', p: [151.2, 61.7] }, ...arcSegs(151.2, 60.2, 1.5, 1.5, 90, 270), { k: 'Z' }];
-const heart = withHoles(heartOutline, band(traceLine, 3, { sharp: true }), traceStart, circle(187.3, 60.2, 4.5));
+const traceStart: Shape = [
+  { k: 'M', p: [151.2, 61.7] },
+  ...arcSegs(151.2, 60.2, 1.5, 1.5, 90, 270),
+  { k: 'Z' },
+];
+const heart = withHoles(
+  heartOutline,
+  band(traceLine, 3, { sharp: true }),
+  traceStart,
+  circle(187.3, 60.2, 4.5),
+);
 
-function midrib(tip: readonly [number, number], base: readonly [number, number]): Element {
+function midrib(leafTip: readonly [number, number], base: readonly [number, number]): Element {
+  // Starts just inside the tip, so the stroke's width stays within the leaf's point.
+  const tip: [number, number] = [
+    leafTip[0] + (base[0] - leafTip[0]) * 0.04,
+    leafTip[1] + (base[1] - leafTip[1]) * 0.04,
+  ];
   const dx = base[0] - tip[0];
   const dy = base[1] - tip[1];
   return {
     d: [
       { k: 'M', p: tip },
-      { k: 'C', c1: [tip[0] + dx * 0.35 - dy * 0.08, tip[1] + dy * 0.35 + dx * 0.08], c2: [tip[0] + dx * 0.65 + dy * 0.08, tip[1] + dy * 0.65 - dx * 0.08], p: base },
+      {
+        k: 'C',
+        c1: [tip[0] + dx * 0.35 - dy * 0.08, tip[1] + dy * 0.35 + dx * 0.08],
+        c2: [tip[0] + dx * 0.65 + dy * 0.08, tip[1] + dy * 0.65 - dx * 0.08],
+        p: base,
+      },
     ],
     stroke: NAVY,
     strokeWidth: 2,
@@ -56,12 +85,17 @@ const leaves: [readonly [number, number], readonly [number, number], number][] =
 
 export const workDay07: Scene = {
   name: 'SvgWorkDay07',
-  summary: 'Two doctors in white coats before a city window, a heart with a heartbeat between them.',
+  summary:
+    'Two doctors in white coats before a city window, a heart with a heartbeat between them.',
   size: [298, 210],
   layers: [
     ...backdrop,
     ...man,
-    layer('floor shadow under the pot', [10, 62.5, 195.5, 204], fill(ellipse(36.4, 199.9, 26.1, 4.2), ORANGE, 0.1)),
+    layer(
+      'floor shadow under the pot',
+      [10, 62.5, 195.5, 204],
+      fill(ellipse(36.4, 199.9, 26.1, 4.2), ORANGE, 0.1),
+    ),
     layer('stem', [35.5, 37, 119.5, 157.5], fill(vbar(35.4, 37.1, 119.5, 157.5), NAVY)),
     layer(
       'pot',
@@ -78,12 +112,17 @@ export const workDay07: Scene = {
         ],
         NAVY,
       ),
-      ...[158.9, 162.3, 165.7].map((y) => fill(rrect(25.3 + (y - 154.5) * 0.06, y, 22.4 - (y - 154.5) * 0.12, 2.4), NAVY)),
+      ...[158.9, 162.3, 165.7].map((y) =>
+        fill(rrect(25.3 + (y - 154.5) * 0.06, y, 22.4 - (y - 154.5) * 0.12, 2.4), NAVY),
+      ),
     ),
     layer(
       'leaves',
       [1, 59, 115, 152],
-      leaves.flatMap(([tip, base, w]) => [fill(leaf(base, tip, w, false), ORANGE), midrib(tip, base)]),
+      leaves.flatMap(([tip, base, w]) => [
+        fill(leaf(base, tip, w, false), ORANGE),
+        midrib(tip, base),
+      ]),
     ),
     ...woman,
     layer('heart', [129, 212.5, 14, 94.5], fill(heart, ORANGE)),

@@ -56,7 +56,14 @@ const lapelLeft = smooth([
   [90.5, 74.5],
 ]);
 const pocketLeft = rrect(82, 122, 13, 16, [0.5, 0.5, 2.5, 2.5]);
-const handLeft = smooth([[84.5, 121], [88, 118.6], [93, 118.5], [95.5, 121], [94.5, 124.5, 1], [84, 124.5, 1]]);
+const handLeft = smooth([
+  [84.5, 121],
+  [88, 118.6],
+  [93, 118.5],
+  [95.5, 121],
+  [94.5, 124.5, 1],
+  [84, 124.5, 1],
+]);
 const coatRightFront = smooth([
   [103.5, 69.5, 1],
   [110, 71.5],
@@ -81,7 +88,12 @@ const coatRightBack = smooth([
   [105.5, 88],
   [105, 76],
 ]);
-const lapelRight = smooth([[103.5, 69.5, 1], [108, 72.5], [104.4, 85.5, 1], [102.5, 76]]);
+const lapelRight = smooth([
+  [103.5, 69.5, 1],
+  [108, 72.5],
+  [104.4, 85.5, 1],
+  [102.5, 76],
+]);
 const sleeveLeft = smooth([
   [71, 95],
   [78, 98],
@@ -93,7 +105,14 @@ const sleeveLeft = smooth([
   [68, 102],
 ]);
 const pocketRight = rrect(110, 121.5, 6.5, 15.5, [0.5, 0.5, 2, 2]);
-const handRight = smooth([[112.8, 119], [115, 117], [117.5, 118.5], [117.2, 124], [114.5, 126], [112.5, 123]]);
+const handRight = smooth([
+  [112.8, 119],
+  [115, 117],
+  [117.5, 118.5],
+  [117.2, 124],
+  [114.5, 126],
+  [112.5, 123],
+]);
 const sleeveRight = smooth([
   [119, 96],
   [124.5, 100],
@@ -103,26 +122,99 @@ const sleeveRight = smooth([
   [116.5, 111],
   [117, 100],
 ]);
-const sleeveOpening = smooth([[112.5, 116], [118, 115], [118.5, 121], [115, 124.5], [112, 121.5]]);
-const trouserLeft = smooth([[80.5, 159.5, 1], [97, 159.5, 1], [96.5, 180], [96, 200, 1], [82.5, 200, 1], [80.5, 180]]);
-const trouserRight = smooth([[97, 159.5, 1], [113.5, 159.5, 1], [114.5, 180], [114.5, 200, 1], [99, 200, 1], [98, 180]]);
-const shoeLeft = smooth([[82.6, 199], [88.5, 196.2], [96, 198], [96.2, 204], [95, 208, 1], [83, 208, 1], [82.4, 204]]);
-const shoeRight = smooth([[99.5, 198], [106, 196.2], [114, 198.5], [120.6, 202.5], [121.6, 206, 1], [100, 206, 1], [99.2, 202]]);
+const sleeveOpening = smooth([
+  [112.5, 116],
+  [118, 115],
+  [118.5, 121],
+  [115, 124.5],
+  [112, 121.5],
+]);
+const trouserLeft = smooth([
+  [80.5, 159.5, 1],
+  [97, 159.5, 1],
+  [96.5, 180],
+  [96, 200, 1],
+  [82.5, 200, 1],
+  [80.5, 180],
+]);
+const trouserRight = smooth([
+  [97, 159.5, 1],
+  [113.5, 159.5, 1],
+  [114.5, 180],
+  [114.5, 200, 1],
+  [99, 200, 1],
+  [98, 180],
+]);
+const shoeLeft = smooth([
+  [82.6, 199],
+  [88.5, 196.2],
+  [96, 198],
+  [96.2, 204],
+  [95, 208, 1],
+  [83, 208, 1],
+  [82.4, 204],
+]);
+const shoeRight = smooth([
+  [99.5, 198],
+  [106, 196.2],
+  [114, 198.5],
+  [120.6, 202.5],
+  [121.6, 206, 1],
+  [100, 206, 1],
+  [99.2, 202],
+]);
 
 export const man: Layer[] = [
   layer(
     'keyline',
     [67.5, 126, 42.5, 208],
-    fill(keyline([hair, face, neck, coatLeft, coatRightFront, sleeveLeft, sleeveRight, trouserLeft, trouserRight, shoeLeft, shoeRight], 0.8), 'white'),
+    fill(
+      keyline(
+        [
+          hair,
+          face,
+          neck,
+          coatLeft,
+          coatRightFront,
+          sleeveLeft,
+          sleeveRight,
+          trouserLeft,
+          trouserRight,
+          shoeLeft,
+          shoeRight,
+        ],
+        0.8,
+      ),
+      'white',
+    ),
   ),
-  layer('right sleeve opening', [112, 118.5, 115, 124.5], fill(sleeveOpening, 'white'), shade(sleeveOpening)),
+  layer(
+    'right sleeve opening',
+    [112, 118.5, 115, 124.5],
+    fill(sleeveOpening, 'white'),
+    shade(sleeveOpening),
+  ),
   layer(
     'shoes',
     [82, 122, 196, 208],
     fill(shoeLeft, 'white'),
     fill(shoeRight, 'white'),
-    shade(smooth([[82.8, 205.5, 1], [95.8, 205.5, 1], [95, 208, 1], [83, 208, 1]])),
-    shade(smooth([[99.8, 204.2, 1], [121.2, 204.2, 1], [121.6, 206, 1], [100, 206, 1]])),
+    shade(
+      smooth([
+        [82.8, 205.5, 1],
+        [95.8, 205.5, 1],
+        [95, 208, 1],
+        [83, 208, 1],
+      ]),
+    ),
+    shade(
+      smooth([
+        [99.8, 204.2, 1],
+        [121.2, 204.2, 1],
+        [121.6, 206, 1],
+        [100, 206, 1],
+      ]),
+    ),
   ),
   layer('neck', [91, 104, 63, 81], fill(neck, SKIN)),
   layer(
@@ -131,13 +223,33 @@ export const man: Layer[] = [
     shade(rrect(82.5, 195.5, 13.5, 5, 1)),
     shade(rrect(99, 195.5, 15.5, 5, 1)),
   ),
-  layer('trousers', [79.5, 114.5, 159.5, 200], fill(trouserLeft, ORANGE), fill(trouserRight, ORANGE)),
+  layer(
+    'trousers',
+    [79.5, 114.5, 159.5, 200],
+    fill(trouserLeft, ORANGE),
+    fill(trouserRight, ORANGE),
+  ),
   layer(
     'face',
     [88.5, 107, 49.5, 81],
-    shade(smooth([[92, 67], [97.8, 72.5], [103.5, 67], [103.5, 73], [97.8, 76], [92, 73]])),
+    shade(
+      smooth([
+        [92, 67],
+        [97.8, 72.5],
+        [103.5, 67],
+        [103.5, 73],
+        [97.8, 76],
+        [92, 73],
+      ]),
+    ),
     fill(face, SKIN),
-    shade(smooth([[94.5, 72, 1], [101, 72, 1], [97.8, 81, 1]])),
+    shade(
+      smooth([
+        [94.5, 72, 1],
+        [101, 72, 1],
+        [97.8, 81, 1],
+      ]),
+    ),
   ),
   layer('scrub top', [88.5, 111.5, 69, 165], fill(scrubTop, ORANGE)),
   layer(
@@ -160,12 +272,28 @@ export const man: Layer[] = [
       [99.5, 103.5],
     ].flatMap(([x, y]) => [shade(circle(x, y + 0.3, 0.75)), fill(circle(x, y, 0.75), NAVY)]),
   ),
-  layer('right coat half', [102.5, 122.5, 69.5, 165.5], fill(coatRightFront, 'white'), fill(coatRightBack, 'white')),
+  layer(
+    'right coat half',
+    [102.5, 122.5, 69.5, 165.5],
+    fill(coatRightFront, 'white'),
+    fill(coatRightBack, 'white'),
+  ),
   layer('right lapel', [102.5, 108, 69.5, 85.5], withShadow(lapelRight, 'white', 0.3, 0.3)),
   layer(
     'hair',
     [85.5, 110, 43.5, 62],
-    shade(smooth([[89, 58], [94.5, 55.5], [99, 57], [103, 55.6], [106.5, 58], [103, 56.6], [99, 58.5], [94.5, 57.4]])),
+    shade(
+      smooth([
+        [89, 58],
+        [94.5, 55.5],
+        [99, 57],
+        [103, 55.6],
+        [106.5, 58],
+        [103, 56.6],
+        [99, 58.5],
+        [94.5, 57.4],
+      ]),
+    ),
     fill(hair, 'black'),
   ),
   layer('left forearm', [68, 90.5, 95, 126.5], withShadow(sleeveLeft, 'white', 0.4, 0.3)),
@@ -175,7 +303,19 @@ export const man: Layer[] = [
   layer(
     'creases',
     [84.5, 111, 188, 194],
-    shade(smooth([[84.5, 191], [90, 188, 1], [95, 194, 1]])),
-    shade(smooth([[101, 194, 1], [106, 188, 1], [111, 191]])),
+    shade(
+      smooth([
+        [84.5, 191],
+        [90, 188, 1],
+        [95, 194, 1],
+      ]),
+    ),
+    shade(
+      smooth([
+        [101, 194, 1],
+        [106, 188, 1],
+        [111, 191],
+      ]),
+    ),
   ),
 ];
