@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { fillAt } from './paint';
 import { devAccounts, startSignedIn } from './session';
 
 const bottomTabs = (page: Page) => page.getByTestId(/^tab-/);
@@ -113,6 +114,8 @@ test.describe('signed in as a member', () => {
   }) => {
     await page.goto('/boyle/bir/sayfa/yok');
     await expect(page.getByText('Sayfa Bulunamadı')).toBeVisible();
+    // The page has no fill of its own: the app's page background shows through.
+    expect(await fillAt(page, 8, 8)).toBe('rgb(247, 247, 252)');
     await page.getByRole('button', { name: 'Ana sayfaya geri dön' }).click();
     await expect(page.getByText('Sayfa Bulunamadı')).toHaveCount(0);
     await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
