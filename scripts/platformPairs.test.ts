@@ -5,11 +5,13 @@ import ts from 'typescript';
 
 import { checkPlatformPairs } from './platformPairs';
 
-const WEB_OPEN = `export function openLink(url: string): Promise<boolean> {
+const WEB_OPEN = `export const LINK_SCHEMES = ['https:', 'mailto:'] as const;
+export function openLink(url: string): Promise<boolean> {
   return Promise.resolve(url !== '');
 }
 export type LinkKind = 'web' | 'mail';
 `;
+const NATIVE_SCHEMES = `export const LINK_SCHEMES: typeof Web.LINK_SCHEMES = ['https:', 'mailto:'];`;
 
 // One folder per case: the twin `link.ts` and the platform file under test.
 const cases: [string, Record<string, string>, string[]][] = [
@@ -18,7 +20,7 @@ const cases: [string, Record<string, string>, string[]][] = [
     {
       'link.ts': WEB_OPEN,
       'link.native.ts': `import type * as Web from './link';
-export type { LinkKind } from './link';
+${NATIVE_SCHEMES}
 export const openLink: typeof Web.openLink = async (url) => url.startsWith('https:');
 `,
     },
@@ -28,8 +30,9 @@ export const openLink: typeof Web.openLink = async (url) => url.startsWith('http
     'a web file typed from its default twin agrees',
     {
       'link.ts': WEB_OPEN,
-      'link.web.ts': `export type { LinkKind } from './link';
-export const openLink: typeof import('./link').openLink = async () => false;
+      'link.web.ts': `type Web = typeof import('./link');
+export const LINK_SCHEMES: Web['LINK_SCHEMES'] = ['https:', 'mailto:'];
+export const openLink: Web['openLink'] = async () => false;
 `,
     },
     [],
@@ -42,14 +45,14 @@ export const openLink: typeof import('./link').openLink = async () => false;
 export const openLink: typeof Web.openLink = async () => true;
 `,
     },
-    ['link.native.ts: lacks the export `LinkKind` of link.ts'],
+    ['link.native.ts: lacks the export `LINK_SCHEMES` of link.ts'],
   ],
   [
     'an export the twin lacks',
     {
       'link.ts': WEB_OPEN,
       'link.native.ts': `import type * as Web from './link';
-export type { LinkKind } from './link';
+${NATIVE_SCHEMES}
 export const openLink: typeof Web.openLink = async () => true;
 export const CLOSE_LABEL = 'Kapat';
 `,
@@ -60,8 +63,9 @@ export const CLOSE_LABEL = 'Kapat';
     'a signature that differs',
     {
       'link.ts': WEB_OPEN,
-      'link.native.ts': `import type { LinkKind } from './link';
-export type { LinkKind };
+      'link.native.ts': `import type * as Web from './link';
+import type { LinkKind } from './link';
+${NATIVE_SCHEMES}
 export async function openLink(url: string, kind: LinkKind): Promise<boolean> {
   return kind === 'web' && url !== '';
 }
@@ -76,7 +80,7 @@ export async function openLink(url: string, kind: LinkKind): Promise<boolean> {
     'matching types declared without the twin',
     {
       'link.ts': WEB_OPEN,
-      'link.native.ts': `export type LinkKind = 'web' | 'mail';
+      'link.native.ts': `export const LINK_SCHEMES = ['https:', 'mailto:'] as const;
 export async function openLink(url: string): Promise<boolean> {
   return url !== '';
 }

@@ -1,7 +1,8 @@
 // A platform file (`foo.native.ts(x)` for Android, `foo.web.ts(x)` for the web) replaces its twin
 // `foo.ts(x)` in one bundle, while every importer is type-checked against the twin alone. So the
-// platform file must export exactly the twin's names with the twin's types, and say so by taking
-// its types from the twin (`import type * as Web from './foo'`).
+// platform file must export exactly the twin's values with the twin's types, and say so by taking
+// its types from the twin (`import type * as Web from './foo'`). Type-only exports are erased and
+// always read from the twin, so they need no copy.
 import { existsSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import ts from 'typescript';
@@ -51,29 +52,22 @@ function typesFromTwin(file: ts.SourceFile, twin: string): boolean {
   return found;
 }
 
-interface ExportShape {
-  value?: ts.Type;
-  type?: ts.Type;
-}
-
-function exportsOf(checker: ts.TypeChecker, file: ts.SourceFile): Map<string, ExportShape> {
+/** The exported values of a module (what exists at run time) with their types. */
+function valuesOf(checker: ts.TypeChecker, file: ts.SourceFile): Map<string, ts.Type> {
   const module = checker.getSymbolAtLocation(file);
-  const shapes = new Map<string, ExportShape>();
-  if (!module) return shapes;
+  const values = new Map<string, ts.Type>();
+  if (!module) return values;
   for (const exported of checker.getExportsOfModule(module)) {
     const symbol =
       exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported;
-    shapes.set(exported.name, {
-      value: symbol.flags & ts.SymbolFlags.Value ? checker.getTypeOfSymbol(symbol) : undefined,
-      type:
-        symbol.flags & ts.SymbolFlags.Type ? checker.getDeclaredTypeOfSymbol(symbol) : undefined,
-    });
+    if (symbol.flags & ts.SymbolFlags.Value) {
+      values.set(exported.name, checker.getTypeOfSymbol(symbol));
+    }
   }
-  return shapes;
+  return values;
 }
 
-function sameType(checker: ts.TypeChecker, a?: ts.Type, b?: ts.Type): boolean {
-  if (!a || !b) return a === b;
+function sameType(checker: ts.TypeChecker, a: ts.Type, b: ts.Type): boolean {
   return checker.isTypeAssignableTo(a, b) && checker.isTypeAssignableTo(b, a);
 }
 
@@ -101,21 +95,16 @@ export function checkPlatformPairs(files: string[], options: ts.CompilerOptions)
           `(import type * as Web from './${basename(twin).replace(/\.tsx?$/, '')}')`,
       );
     }
-    const own = exportsOf(checker, source);
-    const expected = exportsOf(checker, twinSource);
-    for (const [exportName, shape] of expected) {
+    const own = valuesOf(checker, source);
+    const expected = valuesOf(checker, twinSource);
+    for (const [exportName, type] of expected) {
       const mine = own.get(exportName);
-      if (!mine)
+      if (!mine) {
         problems.push(`${name(file)}: lacks the export \`${exportName}\` of ${name(twin)}`);
-      else if (
-        !sameType(checker, mine.value, shape.value) ||
-        !sameType(checker, mine.type, shape.type)
-      ) {
-        const shown = (shape.value ?? shape.type) as ts.Type;
-        const got = (mine.value ?? mine.type) as ts.Type;
+      } else if (!sameType(checker, mine, type)) {
         problems.push(
-          `${name(file)}: \`${exportName}\` is ${checker.typeToString(got)}, ` +
-            `but ${checker.typeToString(shown)} in ${name(twin)}`,
+          `${name(file)}: \`${exportName}\` is ${checker.typeToString(mine)}, ` +
+            `but ${checker.typeToString(type)} in ${name(twin)}`,
         );
       }
     }

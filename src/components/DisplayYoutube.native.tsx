@@ -11,8 +11,6 @@ import { youtubePlayerSize, youtubeVideoId } from './youtube';
 // The player reads `modestbranding`; the package's typings call it `deprecated`.
 const playerParams: InitialPlayerParams & { modestbranding: boolean } = { modestbranding: true };
 
-export type { DisplayYoutubeProps } from './DisplayYoutube';
-
 export const DisplayYoutube: typeof Web.DisplayYoutube = ({ videoId, mb = 2, initialWidth }) => {
   const window = useWindowDimensions();
   const { play, onChangeState } = useYoutubePlayFlag();

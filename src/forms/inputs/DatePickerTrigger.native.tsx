@@ -11,8 +11,6 @@ const log = createLogger('[InputDate]');
 const CLOSE_LABEL = 'Kapat';
 const CONFIRM_LABEL = 'Tamam';
 
-export type { DatePickerTriggerProps } from './DatePickerTrigger';
-
 /** Covers the date box; a tap opens the system date dialog, whose "Kapat" leaves the value. */
 export const DatePickerTrigger: typeof Web.DatePickerTrigger = ({
   day,
