@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 
+import { log } from '@/core/log';
 import { PushTokenStore, usePushTokenSync } from '@/core/push';
 import type { Session } from '@/core/session';
 import { readStoredSession } from '@/core/storage';
@@ -88,7 +89,7 @@ export function AuthProvider({ children, defaultState }: AuthProviderProps) {
       }
     };
     readStoredSession().then(restore, () => {
-      console.warn('AuthProvider: Failed to restore session');
+      log.warn('AuthProvider: Failed to restore session');
       restore(null);
     });
     return () => {

@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { createLogger } from '@/core/log';
 import { isSameMember, type Session } from '@/core/session';
 import {
   StoredSessionError,
@@ -15,7 +16,7 @@ import { processQueue, refreshState } from './refreshState';
 import { type ClientKind, reportRefreshFailure } from './report';
 import type { HttpClient, RequestConfig } from './types';
 
-const TAG = '[Refresh Token]';
+const log = createLogger('[Refresh Token]');
 
 type TokenBody = Record<string, unknown>;
 
@@ -79,7 +80,7 @@ async function renew(config: RequestConfig, sentToken: string | null): Promise<R
       refused: 'unreadable',
     };
   }
-  console.log(TAG, 'Stored session found:', Boolean(stored));
+  log.debug('Stored session found:', Boolean(stored));
 
   if (stored?.accessToken && stored.accessToken !== sentToken) {
     return isSameMember(config.session, stored)
@@ -103,12 +104,12 @@ async function renew(config: RequestConfig, sentToken: string | null): Promise<R
     const reason = new Error('Tokens are missing from refresh response');
     return { kind: 'refused', reason, refused: stored };
   }
-  console.log(TAG, 'Access and refresh tokens found in the answer');
+  log.debug('Access and refresh tokens found in the answer');
 
   try {
     const session = await storeTokens(used, tokens);
     if (!session) return { kind: 'stale' };
-    console.log(TAG, 'New session stored');
+    log.debug('New session stored');
     return { kind: 'renewed', session };
   } catch (failure) {
     if (failure instanceof StoredSessionError) return { kind: 'stale' };
@@ -130,7 +131,7 @@ async function removeRefusedSession(refused: Session | null | 'unreadable'): Pro
   } catch (failure) {
     // Still unreadable: nobody can have stored a session since, so it goes.
     if (failure instanceof StoredSessionError) await removeStoredSession().catch(() => {});
-    else console.warn(TAG, 'Failed to remove the stored session');
+    else log.warn('Failed to remove the stored session');
     return true;
   }
 }
@@ -140,7 +141,7 @@ function tellSessionUpdate(config: RequestConfig, session: Session | null): void
   try {
     config.onSessionUpdate(session);
   } catch (error) {
-    console.warn(TAG, 'onSessionUpdate failed:', error instanceof Error ? error.name : 'error');
+    log.warn('onSessionUpdate failed:', error instanceof Error ? error.name : 'error');
   }
 }
 
@@ -160,7 +161,7 @@ export async function runSharedRefresh(
   config: RequestConfig,
   first: InternalAxiosRequestConfig,
 ): Promise<AxiosResponse> {
-  console.log(TAG, `Refresh started by the ${kind} client`);
+  log.debug(`Refresh started by the ${kind} client`);
   const renewal = await renew(config, sentBearerToken(first));
 
   if (renewal.kind !== 'renewed' && renewal.kind !== 'current') {
@@ -172,7 +173,7 @@ export async function runSharedRefresh(
       reportRefreshFailure(renewal.error);
       failure = { status: renewal.error.status, data: renewal.error.data };
     }
-    console.warn(TAG, 'Refresh failed:', failureText(renewal));
+    log.warn('Refresh failed:', failureText(renewal));
     refreshState.isRefreshing = false;
     processQueue(failure);
     throw failure;
@@ -188,18 +189,17 @@ export async function runSharedRefresh(
   // Without a refresh, a 401 to the stored token itself still deserves one.
   if (renewal.kind === 'current') first._retry = false;
   refreshState.isRefreshing = false;
-  console.log(
-    TAG,
+  log.debug(
     renewal.kind === 'current' ? 'Sent again with the stored session' : 'Queue settled',
     `${waiting} waiting request(s) sent again`,
   );
 
   try {
     const response = await client.request(first);
-    console.log(TAG, 'Resend finished with status', response.status);
+    log.debug('Resend finished with status', response.status);
     return response;
   } catch (error) {
-    console.log(TAG, 'Resend failed with status', isApiError(error) ? error.status : 'unknown');
+    log.debug('Resend failed with status', isApiError(error) ? error.status : 'unknown');
     throw error;
   }
 }
