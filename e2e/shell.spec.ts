@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { fillAt } from './paint';
 import { devAccounts, startSignedIn } from './session';
 
 const bottomTabs = (page: Page) => page.getByTestId(/^tab-/);
@@ -9,6 +10,29 @@ const topTab = (page: Page, name: string) => page.getByTestId(`top-tab-${name}`)
 /** A top tab's label as drawn (the bar cross-fades two copies of it). */
 const topTabLabel = (page: Page, name: string, label: string) =>
   topTab(page, name).getByText(label, { exact: true }).first();
+
+/** The filled pill of an active tab button, and where its label lies. */
+async function pillOf(page: Page, name: string) {
+  const label = bottomTab(page, name).getByText(name, { exact: true });
+  return label.evaluate((text) => {
+    let pill: Element | null = text;
+    while (pill && getComputedStyle(pill).backgroundColor !== 'rgb(38, 53, 119)') {
+      pill = pill.parentElement;
+    }
+    const box = (pill ?? document.body).getBoundingClientRect();
+    const own = text.getBoundingClientRect();
+    return {
+      left: box.left,
+      right: box.right,
+      width: box.width,
+      label: {
+        left: own.left,
+        right: own.right,
+        clipped: text.scrollWidth > text.clientWidth,
+      },
+    };
+  });
+}
 
 test.describe('signed in as a member', () => {
   test.beforeEach(async ({ page }) => {
@@ -33,6 +57,27 @@ test.describe('signed in as a member', () => {
     await expect(bottomTab(page, 'Paylaş')).toHaveText('Paylaş');
     await expect(bottomTab(page, 'Anasayfa')).toHaveText('');
   });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} px the active pill holds its whole label, inset from the edges`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/');
+      for (const name of ['Anasayfa', 'Senin İçin', 'Paylaş', 'Profil']) {
+        await bottomTab(page, name).click();
+        await expect(bottomTab(page, name)).toHaveAttribute('aria-selected', 'true');
+        const pill = await pillOf(page, name);
+        expect(pill.width, name).toBeGreaterThanOrEqual(100);
+        expect(pill.width, name).toBeLessThanOrEqual(130);
+        expect(pill.left, name).toBeGreaterThanOrEqual(8);
+        expect(pill.right, name).toBeLessThanOrEqual(width - 8);
+        expect(pill.label.left, name).toBeGreaterThanOrEqual(pill.left + 8);
+        expect(pill.label.right, name).toBeLessThanOrEqual(pill.right - 8);
+        expect(pill.label.clipped, name).toBe(false);
+      }
+    });
+  }
 
   test('the bell shows the unread count', async ({ page }) => {
     await page.goto('/');
@@ -113,6 +158,8 @@ test.describe('signed in as a member', () => {
   }) => {
     await page.goto('/boyle/bir/sayfa/yok');
     await expect(page.getByText('Sayfa Bulunamadı')).toBeVisible();
+    // The page has no fill of its own: the app's page background shows through.
+    expect(await fillAt(page, 8, 8)).toBe('rgb(247, 247, 252)');
     await page.getByRole('button', { name: 'Ana sayfaya geri dön' }).click();
     await expect(page.getByText('Sayfa Bulunamadı')).toHaveCount(0);
     await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 
-import type { ColoredArtworkProps } from './types';
+import type { ArtworkProps } from './types';
 
-export function SvgGift({ width, height, color }: ColoredArtworkProps) {
+export function SvgGift({ width, height, color }: ArtworkProps) {
   return <Svg width={width} height={height} color={color} viewBox="0 0 25 24" />;
 }

@@ -38,4 +38,4 @@ export { SvgSearchImage } from './SvgSearchImage';
 export { SvgSelect } from './SvgSelect';
 export { SvgTrashImage } from './SvgTrashImage';
 export { SvgSlideBg } from './SvgSlideBg';
-export type { ArtworkProps, ColoredArtworkProps } from './types';
+export type { ArtworkProps } from './types';

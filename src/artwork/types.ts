@@ -1,12 +1,7 @@
-import type { NumberProp } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-/** Box of a picture; it keeps the proportions of its own view box inside it. */
-export interface ArtworkProps {
-  width?: NumberProp;
-  height?: NumberProp;
-}
-
-/** Box and current colour (the strokes of the tab icons). */
-export interface ColoredArtworkProps extends ArtworkProps {
-  color?: string;
-}
+/**
+ * Props of a picture: any attribute of the drawing root (`width`, `height`, `color`, ...). A picture
+ * puts them on its root after its own view box and fill, so the caller's values win.
+ */
+export type ArtworkProps = SvgProps;

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import * as artwork from '@/artwork';
-import type { ColoredArtworkProps } from '@/artwork';
+import type { ArtworkProps } from '@/artwork';
 
 import type { VectorImageSource } from './ImageSource';
 
 /** Every vector key with a picture; `SvgLogoNew` has none. */
-export const svgRegistry: Partial<Record<VectorImageSource, ComponentType<ColoredArtworkProps>>> = {
+export const svgRegistry: Partial<Record<VectorImageSource, ComponentType<ArtworkProps>>> = {
   SvgWelcome01: artwork.SvgWelcome01,
   SvgWelcome02: artwork.SvgWelcome02,
   SvgWelcome03: artwork.SvgWelcome03,

@@ -30,6 +30,8 @@ export const navsBottomTabs: readonly (NavItem & TabSettings)[] = Object.freeze(
 const HEADER_HEIGHT = 54;
 const TAB_BAR_HEIGHT = 78;
 const MIN_BOTTOM_PADDING = 8;
+/** Keeps the active tab's pill off the screen's side edges. */
+const BAR_SIDE_INSET = 16;
 
 export function tabBarLayout(bottomInset: number) {
   return {
@@ -38,7 +40,9 @@ export function tabBarLayout(bottomInset: number) {
   };
 }
 
-function sharedTabOptions(top: number, bottom: number): BottomTabNavigationOptions {
+type Insets = ReturnType<typeof useSafeAreaInsets>;
+
+function sharedTabOptions({ top, bottom, left, right }: Insets): BottomTabNavigationOptions {
   return {
     headerStyle: { backgroundColor: palette.primary.main, height: HEADER_HEIGHT + top },
     headerShadowVisible: false,
@@ -52,6 +56,7 @@ function sharedTabOptions(top: number, bottom: number): BottomTabNavigationOptio
     },
     tabBarStyle: {
       ...tabBarLayout(bottom),
+      paddingHorizontal: BAR_SIDE_INSET + Math.max(left, right),
       borderTopWidth: 0,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
@@ -71,8 +76,11 @@ function sharedTabOptions(top: number, bottom: number): BottomTabNavigationOptio
 /** The signed-in member's five tabs; Discover has no button and is reached by navigation. */
 export function BottomTabNavigator() {
   const { toggle } = useSheetContext();
-  const { top, bottom } = useSafeAreaInsets();
-  const screenOptions = useMemo(() => sharedTabOptions(top, bottom), [top, bottom]);
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const screenOptions = useMemo(
+    () => sharedTabOptions({ top, bottom, left, right }),
+    [top, bottom, left, right],
+  );
   return (
     <Tabs.Navigator initialRouteName={routes.home.name} screenOptions={screenOptions}>
       {navsBottomTabs.map((tab) => (

@@ -109,7 +109,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  active: { backgroundColor: palette.primary.main, minWidth: 100, maxWidth: 130 },
+  // The pill takes its content's width (icon, gap, label) with room at both ends; the inactive
+  // buttons share what is left.
+  active: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: palette.primary.main,
+    minWidth: 100,
+    maxWidth: 130,
+    paddingHorizontal: 11,
+  },
   inactive: { minWidth: 60 },
   hidden: { display: 'none' },
 });

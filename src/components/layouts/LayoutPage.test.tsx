@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { palette } from '@/theme';
 
 import { LayoutBasic } from './LayoutBasic';
 import { LayoutPage } from './LayoutPage';
@@ -41,7 +43,12 @@ describe('page frames', () => {
         <Text>Sayfa Bulunamadı</Text>
       </LayoutSplash>,
     );
-    expect(screen.getByTestId('layout-splash-spinner')).toBeTruthy();
+    const spinner = screen.getByTestId('layout-splash-spinner');
+    expect(StyleSheet.flatten(spinner.props.style).backgroundColor).toBe(
+      palette.background.default,
+    );
+    // Without a colour of its own the platform spinner takes the browser's or system's accent.
+    expect(spinner.findByType(ActivityIndicator).props.color).toBe(palette.primary.main);
     expect(screen.queryByText('Sayfa Bulunamadı')).toBeNull();
   });
 

@@ -18,7 +18,7 @@ export function LayoutSplash({ noStyle, children }: LayoutSplashProps) {
   if (noStyle) {
     return (
       <View style={[styles.full, styles.filled]} testID="layout-splash-spinner">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" color={palette.primary.main} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { log } from '@/core/log';
 import { usePushTokenSync } from '@/core/push';
 import type { Session } from '@/core/session';
 import { readStoredSession } from '@/core/storage';
@@ -54,7 +55,7 @@ export function AuthProvider({ children, defaultState }: AuthProviderProps) {
       }
     };
     readStoredSession().then(restore, () => {
-      console.warn('AuthProvider: Failed to restore session');
+      log.warn('AuthProvider: Failed to restore session');
       restore(null);
     });
     return () => {

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isApiError } from '@/core/http';
+import { createLogger } from '@/core/log';
 import { PushTokenStore, clearUserDeviceTokens } from '@/core/push';
 import type { Session } from '@/core/session';
 import { removeStoredSession } from '@/core/storage';
@@ -9,6 +10,8 @@ import { isGhosty } from '@/core/utils';
 
 import { AuthActionType } from './authState';
 import { useAuthDispatch, useSession } from './hooks';
+
+const log = createLogger('[useLogout]');
 
 /** The longest sign-out waits for the server to forget the device token. */
 export const LOGOUT_SERVER_WAIT_MS = 5000;
@@ -42,15 +45,15 @@ export function useLogout(): () => Promise<void> {
     try {
       await within(clearDeviceToken(session), LOGOUT_SERVER_WAIT_MS);
     } catch (error) {
-      console.warn(
-        '[useLogout] Failed to clear device tokens:',
+      log.warn(
+        'Failed to clear device tokens:',
         isApiError(error) ? error.status : error instanceof Error ? error.message : 'error',
       );
     }
     try {
       await removeStoredSession();
     } catch {
-      console.warn('[useLogout] Failed to remove the stored session');
+      log.warn('Failed to remove the stored session');
     }
     await PushTokenStore.clearToken();
     queryClient.clear();

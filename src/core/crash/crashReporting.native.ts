@@ -21,6 +21,8 @@ export const initCrashReporting: typeof Web.initCrashReporting = () => {
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1.0,
     integrations: [
+      // Diagnostic lines arrive as breadcrumbs from the logger, already scrubbed and at every level.
+      Sentry.breadcrumbsIntegration({ console: false }),
       Sentry.mobileReplayIntegration({
         maskAllText: true,
         maskAllImages: true,
@@ -43,6 +45,10 @@ export const captureException: typeof Web.captureException = (error, context) =>
 
 export const captureMessage: typeof Web.captureMessage = (message, context) => {
   Sentry.captureMessage(scrubText(message), { level: 'error', ...scoped(context) });
+};
+
+export const addBreadcrumb: typeof Web.addBreadcrumb = (breadcrumb) => {
+  if (started) Sentry.addBreadcrumb(breadcrumb);
 };
 
 export function wrapRootComponent<P extends Record<string, unknown>>(

@@ -17,6 +17,16 @@ export function captureMessage(message: string, context?: CrashContext): void {
   void context;
 }
 
+export interface LogBreadcrumb {
+  category: string;
+  level: 'debug' | 'info' | 'warning' | 'error';
+  message: string;
+}
+
+export function addBreadcrumb(breadcrumb: LogBreadcrumb): void {
+  void breadcrumb;
+}
+
 export function wrapRootComponent<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {

@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { createLogger } from '@/core/log';
 import type { Session } from '@/core/session';
 import { readStoredSession, removeStoredSession, writeStoredSession } from '@/core/storage';
 
@@ -9,7 +10,7 @@ import { processQueue, refreshState } from './refreshState';
 import { type ClientKind, reportRefreshFailure } from './report';
 import type { HttpClient, RequestConfig } from './types';
 
-const TAG = '[Refresh Token]';
+const log = createLogger('[Refresh Token]');
 
 type TokenBody = Record<string, unknown>;
 
@@ -41,12 +42,12 @@ async function obtainNewSession(): Promise<Session> {
   } catch {
     throw new Error('Session storage okunamadı');
   }
-  console.log(TAG, 'Stored session found:', Boolean(stored));
+  log.debug('Stored session found:', Boolean(stored));
   if (!stored?.refreshToken) throw new Error('No refresh token available');
 
   const body = await refreshToken(stored.refreshToken);
   const tokens = takeTokens(body);
-  console.log(TAG, 'Access and refresh tokens found in the answer');
+  log.debug('Access and refresh tokens found in the answer');
 
   const next: Session = { ...tokens, user: stored.user };
   let current: Session | null = null;
@@ -61,7 +62,7 @@ async function obtainNewSession(): Promise<Session> {
   } catch {
     throw new Error('Session kaydedilemedi');
   }
-  console.log(TAG, 'New session stored');
+  log.debug('New session stored');
   return next;
 }
 
@@ -70,7 +71,7 @@ function tellSessionUpdate(config: RequestConfig, session: Session | null): void
   try {
     config.onSessionUpdate(session);
   } catch (error) {
-    console.warn(TAG, 'onSessionUpdate failed:', error instanceof Error ? error.name : 'error');
+    log.warn('onSessionUpdate failed:', error instanceof Error ? error.name : 'error');
   }
 }
 
@@ -84,7 +85,7 @@ export async function runSharedRefresh(
   config: RequestConfig,
   first: InternalAxiosRequestConfig,
 ): Promise<AxiosResponse> {
-  console.log(TAG, `Refresh started by the ${kind} client`);
+  log.debug(`Refresh started by the ${kind} client`);
   let session: Session;
   try {
     session = await obtainNewSession();
@@ -94,13 +95,12 @@ export async function runSharedRefresh(
       try {
         await removeStoredSession();
       } catch {
-        console.warn(TAG, 'Failed to remove the stored session');
+        log.warn('Failed to remove the stored session');
       }
       tellSessionUpdate(config, null);
       reportRefreshFailure(failure);
     }
-    console.warn(
-      TAG,
+    log.warn(
       'Refresh failed:',
       isApiError(failure)
         ? `status ${failure.status}`
@@ -120,14 +120,14 @@ export async function runSharedRefresh(
   config.session = session;
   first.headers.set('Authorization', `Bearer ${accessToken}`);
   refreshState.isRefreshing = false;
-  console.log(TAG, `Queue settled, ${waiting} waiting request(s) sent again`);
+  log.debug(`Queue settled, ${waiting} waiting request(s) sent again`);
 
   try {
     const response = await client.request(first);
-    console.log(TAG, 'Resend finished with status', response.status);
+    log.debug('Resend finished with status', response.status);
     return response;
   } catch (error) {
-    console.log(TAG, 'Resend failed with status', isApiError(error) ? error.status : 'unknown');
+    log.debug('Resend failed with status', isApiError(error) ? error.status : 'unknown');
     throw error;
   }
 }

@@ -1,8 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { createLogger } from '@/core/log';
+
 import type { DatePickerTriggerProps } from './DatePickerTrigger';
 import { dayToLocalDate, localDateToDay } from './calendarDay';
+
+const log = createLogger('[InputDate]');
 
 export const CLOSE_LABEL = 'Kapat';
 export const CONFIRM_LABEL = 'Tamam';
@@ -24,8 +28,7 @@ export function DatePickerTrigger({
       onValueChange: (_event, date) => {
         if (date instanceof Date && !Number.isNaN(date.getTime())) onPick(localDateToDay(date));
       },
-      onError: (error) =>
-        console.warn('[InputDate] The date picker could not open:', error.message),
+      onError: (error) => log.warn('The date picker could not open:', error.message),
     });
   };
 
