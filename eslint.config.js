@@ -46,7 +46,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/blank-libs/index.js',
+    ],
   },
   {
     // jest.mock factories must use require()
