@@ -90,3 +90,34 @@ test('one caret; the field and the menu rows are set in Poppins', async ({ page 
   await citySelect(page).click();
   expect(await font(cityRow(page, 'Ankara').getByText('Ankara'))).toMatch(/^poppins-regular/);
 });
+
+test('a focused field shows it on its frame, not as an outline round the text line', async ({
+  page,
+}) => {
+  await openForm(page);
+  const frames = [
+    ['input-full_name', nameField(page)],
+    ['input-amount', page.getByRole('textbox', { name: 'Tutar' })],
+    ['input-birthday', page.getByLabel('Doğum Tarihi')],
+  ] as const;
+  for (const [testID, control] of frames) {
+    await control.focus();
+    const look = await page.getByTestId(`${testID}-frame`).evaluate((frame) => {
+      const control = document.activeElement as HTMLElement;
+      const { outlineStyle, outlineWidth } = getComputedStyle(control);
+      return {
+        frame: getComputedStyle(frame).borderColor,
+        // The browser draws its "auto" ring whatever the width says.
+        outlined: outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px'),
+        inside: frame.contains(control),
+      };
+    });
+    expect(look, testID).toEqual({ frame: 'rgb(38, 53, 119)', outlined: false, inside: true });
+  }
+  await citySelect(page).focus();
+  expect(
+    await page
+      .getByTestId('input-full_name-frame')
+      .evaluate((frame) => getComputedStyle(frame).borderColor),
+  ).toBe('rgb(247, 247, 252)');
+});

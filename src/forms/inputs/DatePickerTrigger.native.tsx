@@ -11,6 +11,8 @@ export const CONFIRM_LABEL = 'Tamam';
 export function DatePickerTrigger({
   day,
   onPick,
+  onFocus,
+  onBlur,
   accessibilityLabel,
   testID,
 }: DatePickerTriggerProps) {
@@ -33,6 +35,8 @@ export function DatePickerTrigger({
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={open}
+      onFocus={onFocus}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
