@@ -3,16 +3,87 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The layers of src, lowest first: a module imports only from its own layer or below.
+const layers = [
+  ['src/core'],
+  ['src/api'],
+  ['src/theme'],
+  ['src/components', 'src/forms', 'src/artwork'],
+  ['src/screens'],
+  ['src/navigation'],
+  ['src/app'],
+];
+// The route vocabulary is a leaf below every screen and component, though it lives with the
+// navigators.
+const ROUTE_VOCABULARY = './routes.ts';
+
+const layerZones = layers.flatMap((layer, index) =>
+  layers
+    .slice(index + 1)
+    .flat()
+    .map((above) => ({
+      target: layer,
+      from: above,
+      ...(above === 'src/navigation' ? { except: [ROUTE_VOCABULARY] } : {}),
+      message: `${layer.join(', ')} may not import from ${above}, a layer above it.`,
+    })),
+);
+const devApiZones = [
+  {
+    target: 'dev-api',
+    from: 'src/components',
+    message: 'The development API shares data modules (src/core), never UI code.',
+  },
+];
+// App code, as opposed to its tests and test helpers.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const appOnlyZones = [
+  { target: 'src', from: 'dev-api', message: 'The development API is never bundled.' },
+  { target: 'src', from: 'src/testing', message: 'Test helpers are never bundled.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/blank-libs/index.js',
+    ],
   },
   {
     // jest.mock factories must use require()
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The import graph stops at our own code: the type checker covers the packages' exports, and
+    // walking their declarations made the cycle check cost several times the rest of the lint.
+    settings: { 'import/ignore': ['node_modules'], 'import/cache': { lifetime: Infinity } },
+  },
+  {
+    files: ['src/**', 'dev-api/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...devApiZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appOnlyZones] }],
+    },
+  },
+  {
+    // Diagnostics go through the logger, which scrubs them and feeds crash reporting.
+    files: ['src/**'],
+    ignores: ['src/core/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The schema library is reached only through the module that installs its Turkish texts.

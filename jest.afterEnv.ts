@@ -23,7 +23,7 @@ for (const method of methods) {
 }
 
 function crashReports(): string[] {
-  const reporters = [Sentry.captureException, Sentry.captureMessage];
+  const reporters = [Sentry.captureException, Sentry.captureMessage, Sentry.addBreadcrumb];
   const reports: string[] = [];
   for (const reporter of reporters) {
     if (!jest.isMockFunction(reporter)) continue;

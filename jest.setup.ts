@@ -22,6 +22,8 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((component: unknown) => component),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  breadcrumbsIntegration: jest.fn(() => ({ name: 'Breadcrumbs' })),
   mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
 }));
 jest.mock(

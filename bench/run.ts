@@ -1,99 +1,144 @@
-// `npm run bench`: size of the initial JavaScript and time to the first drawn screen of the web
-// export, each beside the same figure for a blank app of the same stack. Prints JSON lines.
-import { readFileSync } from 'node:fs';
+// `npm run bench`: the shipped web export beside two blank pages of the same stack, a blank Expo
+// page and a blank page that loads the same library entry points as the app. Sizes of the
+// initial JavaScript; then, loading the three pages in turn (a fresh context each, the order
+// rotating every round), time to the first text and first contentful paint, the same on a
+// throttled link with the bytes fetched before the first paint, and the modules run before the
+// first text. Each timing ratio is the median of the per-round ratios. Prints JSON lines.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium as playwright } from 'playwright-core';
+import { chromium as playwright, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
-const APP_DIST = 'dist-bench';
-const BLANK_DIST = 'dist-bench-blank';
+import { loadPage, THROTTLED, type LoadFigures } from './pageLoad';
+import { writeSameLibsEntry } from './sameLibs';
+import { allJs, initialJs, type JsSizes } from './sizes';
+import { median, quantile, ratios } from './stats';
 
-type Sizes = { raw: number; gzip: number };
+const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS) || 20);
 
-function initialJs(dist: string): Sizes {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const code = readFileSync(join(dist, src.replace(/^\//, '')));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip };
+const PAGES = ['app', 'blank', 'same_libs'] as const;
+type PageKey = (typeof PAGES)[number];
+type PerPage<T> = Record<PageKey, T>;
+
+const DIST: PerPage<string> = {
+  app: 'dist-bench',
+  blank: 'dist-bench-blank',
+  same_libs: 'dist-bench-same-libs',
+};
+
+function printLine(metric: string, unit: string, fields: Record<string, unknown>): void {
+  console.log(JSON.stringify({ metric, unit, ...fields }));
 }
 
-// Records when the first text appears inside the React root.
-const FIRST_DRAW_PROBE = `
-  (() => {
-    const check = () => {
-      const root = document.getElementById('root');
-      if (root && root.innerText.trim().length > 0 && window.__firstDraw === undefined) {
-        window.__firstDraw = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  })();
-`;
+const round2 = (value: number) => Number(value.toFixed(2));
 
-async function timeToFirstDraw(executablePath: string, url: string): Promise<number> {
-  const browser = await playwright.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    const samples: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(FIRST_DRAW_PROBE);
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __firstDraw?: number }).__firstDraw, null, {
-        timeout: 30_000,
-      });
-      samples.push(
-        await page.evaluate(() => (window as { __firstDraw?: number }).__firstDraw ?? 0),
-      );
-      await context.close();
+/** One figure per page, with the app's ratio to each blank. */
+function printSingle(metric: string, unit: string, values: PerPage<number>): void {
+  printLine(metric, unit, {
+    ...values,
+    ratio_blank: round2(values.app / values.blank),
+    ratio_same_libs: round2(values.app / values.same_libs),
+  });
+}
+
+/** Medians per page; ratios are medians of the per-round ratios, with their quartiles. */
+function printRounds(metric: string, unit: string, samples: PerPage<number[]>): void {
+  const spread = (base: PageKey) => {
+    const perRound = ratios(samples.app, samples[base]);
+    return [
+      round2(median(perRound)),
+      [round2(quantile(perRound, 0.25)), round2(quantile(perRound, 0.75))],
+    ];
+  };
+  const [ratioBlank, iqrBlank] = spread('blank');
+  const [ratioSameLibs, iqrSameLibs] = spread('same_libs');
+  printLine(metric, unit, {
+    rounds: samples.app.length,
+    app: Math.round(median(samples.app)),
+    blank: Math.round(median(samples.blank)),
+    same_libs: Math.round(median(samples.same_libs)),
+    ratio_blank: ratioBlank,
+    ratio_blank_iqr: iqrBlank,
+    ratio_same_libs: ratioSameLibs,
+    ratio_same_libs_iqr: iqrSameLibs,
+  });
+}
+
+async function exportPages(): Promise<string[]> {
+  // Measured as shipped: without the development-only screens and push polling.
+  await exportWeb(DIST.app, { EXPO_PUBLIC_DEV_PUSH: '', EXPO_PUBLIC_DEV_ROUTES: '' });
+  await exportWeb(join('..', '..', DIST.blank), {}, 'bench/blank');
+  const libs = writeSameLibsEntry('.', 'bench/blank-libs/index.js', ['src/screens/dev']);
+  await exportWeb(join('..', '..', DIST.same_libs), {}, 'bench/blank-libs');
+  return libs;
+}
+
+function printSizes(): void {
+  const sizes = (read: (dist: string) => JsSizes) =>
+    Object.fromEntries(PAGES.map((key) => [key, read(DIST[key])])) as PerPage<JsSizes>;
+  const initial = sizes(initialJs);
+  const all = sizes(allJs);
+  const pick = (from: PerPage<JsSizes>, field: keyof JsSizes) =>
+    Object.fromEntries(PAGES.map((key) => [key, from[key][field]])) as PerPage<number>;
+  printSingle('initial_js_files', 'files', pick(initial, 'files'));
+  printSingle('initial_js_raw', 'bytes', pick(initial, 'raw'));
+  printSingle('initial_js_gzip', 'bytes', pick(initial, 'gzip'));
+  printSingle('all_js_gzip', 'bytes', pick(all, 'gzip'));
+}
+
+type Samples = PerPage<LoadFigures[]>;
+
+async function measureRounds(browser: Browser, urls: PerPage<string>, throttled: boolean) {
+  const samples: Samples = { app: [], blank: [], same_libs: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let i = 0; i < PAGES.length; i++) {
+      const key = PAGES[(round + i) % PAGES.length];
+      samples[key].push(await loadPage(browser, urls[key], throttled ? THROTTLED : undefined));
     }
-    samples.sort((a, b) => a - b);
-    return samples[Math.floor(samples.length / 2)];
-  } finally {
-    await browser.close();
   }
+  return samples;
 }
 
-function line(metric: string, app: number, blank: number, unit: string): void {
-  const ratio = blank ? Number((app / blank).toFixed(2)) : null;
-  console.log(
-    JSON.stringify({ metric, unit, app: Math.round(app), blank: Math.round(blank), ratio }),
-  );
+function field(samples: Samples, name: keyof LoadFigures): PerPage<number[]> {
+  return Object.fromEntries(
+    PAGES.map((key) => [key, samples[key].map((figures) => figures[name])]),
+  ) as PerPage<number[]>;
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  // Measured as shipped: without the development-only screens and push polling.
-  await exportWeb(APP_DIST, { EXPO_PUBLIC_DEV_PUSH: '', EXPO_PUBLIC_DEV_ROUTES: '' });
-  await exportWeb(join('..', '..', BLANK_DIST), {}, 'bench/blank');
+  const libs = await exportPages();
+  printLine('same_libs_entry_points', 'count', { same_libs: libs.length });
+  printSizes();
 
-  const app = initialJs(APP_DIST);
-  const blank = initialJs(BLANK_DIST);
-  line('initial_js_raw', app.raw, blank.raw, 'bytes');
-  line('initial_js_gzip', app.gzip, blank.gzip, 'bytes');
-
-  const appServer = await startDevApi({ port: 0, staticDir: APP_DIST });
-  const blankServer = await startDevApi({ port: 0, staticDir: BLANK_DIST });
+  const servers = await Promise.all(
+    PAGES.map((key) => startDevApi({ port: 0, staticDir: DIST[key] })),
+  );
+  const urls = Object.fromEntries(
+    PAGES.map((key, i) => [key, `${servers[i].url}/`]),
+  ) as PerPage<string>;
+  const browser = await playwright.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const appMs = await timeToFirstDraw(executablePath, `${appServer.url}/`);
-    const blankMs = await timeToFirstDraw(executablePath, `${blankServer.url}/`);
-    line('first_screen_drawn_median', appMs, blankMs, 'ms');
+    const fast = await measureRounds(browser, urls, false);
+    printRounds('first_text', 'ms', field(fast, 'firstText'));
+    printRounds('first_contentful_paint', 'ms', field(fast, 'firstContentfulPaint'));
+    printRounds('modules_evaluated_before_first_text', 'modules', field(fast, 'modulesEvaluated'));
+    printRounds('modules_defined_before_first_text', 'modules', field(fast, 'modulesDefined'));
+    const slow = await measureRounds(browser, urls, true);
+    printRounds('throttled_first_text', 'ms', field(slow, 'firstText'));
+    printRounds('throttled_first_contentful_paint', 'ms', field(slow, 'firstContentfulPaint'));
+    printRounds(
+      'throttled_bytes_before_first_paint',
+      'bytes',
+      field(slow, 'bytesBeforeFirstPaint'),
+    );
   } finally {
-    await appServer.close();
-    await blankServer.close();
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

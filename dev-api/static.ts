@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { sendBytes } from './http';
 
@@ -25,6 +26,36 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
+
+/** Types a web host sends gzip-compressed; pictures and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+async function compressed(file: string, data: Buffer): Promise<Buffer> {
+  const { mtimeMs } = await stat(file);
+  const known = gzipped.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.data;
+  const packed = gzipSync(data);
+  gzipped.set(file, { mtimeMs, data: packed });
+  return packed;
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 const MISSING_BUILD =
   '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Nuvra</title>' +
@@ -78,6 +109,13 @@ export async function serveStatic(
   const cache = file.includes(`${sep}_expo${sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  sendBytes(res, 200, await readFile(file), type, { 'Cache-Control': cache }, head);
+  const data = await readFile(file);
+  // As a web host serves it, so that the bench's throttled link carries what a browser would fetch.
+  if (COMPRESSIBLE.has(extname(file).toLowerCase()) && acceptsGzip(req)) {
+    const headers = { 'Cache-Control': cache, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' };
+    sendBytes(res, 200, await compressed(file, data), type, headers, head);
+  } else {
+    sendBytes(res, 200, data, type, { 'Cache-Control': cache, Vary: 'Accept-Encoding' }, head);
+  }
   return 200;
 }

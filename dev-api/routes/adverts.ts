@@ -1,4 +1,4 @@
-import { cities } from '../../src/components/filters/cities';
+import { cities } from '../../src/core/cities';
 import { ADVERT_META_KEYS } from '../data/adverts';
 import { toggleFavorite } from '../interactions';
 import * as present from '../present';

@@ -21,7 +21,7 @@ async function settled(queryClient: ReturnType<typeof createTestQueryClient>) {
 
 test('without a stored session the sign-in screen comes first, without tabs', async () => {
   await openApp();
-  expect(await screen.findByTestId('placeholder-ScreenSignIn')).toBeTruthy();
+  expect(await screen.findByTestId('ScreenSignIn')).toBeTruthy();
   expect(screen.queryByTestId('tab-ScreenHome')).toBeNull();
 });
 

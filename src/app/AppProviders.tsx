@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth';
 import { queryClient as appQueryClient } from '@/core/query';
 import { SheetProvider } from '@/core/sheet';
-import { SigninProvider } from '@/core/signin';
+import { HeldSessionReset, SigninProvider } from '@/core/signin';
 
 import { NotificationProvider } from './notifications';
 import { paperTheme } from './paperTheme';
@@ -38,6 +38,7 @@ export function AppProviders({ children, queryClient = appQueryClient }: AppProv
             <SigninProvider>
               <PaperProvider theme={paperTheme}>
                 <AuthProvider>
+                  <HeldSessionReset />
                   <NotificationProvider>
                     <SheetProvider>{children}</SheetProvider>
                   </NotificationProvider>

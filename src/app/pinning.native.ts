@@ -5,6 +5,7 @@ import {
 } from 'react-native-ssl-public-key-pinning';
 
 import { captureException } from '@/core/crash/crashReporting';
+import { log } from '@/core/log';
 import type { CertificatePins } from '@/core/settings';
 
 import type * as Web from './pinning';
@@ -29,11 +30,11 @@ export const installCertificatePinning: typeof Web.installCertificatePinning = (
   const options = pinningOptions(pins);
   if (Object.keys(options).length === 0) return;
   initializeSslPinning(options).catch((error: unknown) => {
-    console.error('SSL Pinning initialization failed:', messageOf(error));
+    log.error('SSL Pinning initialization failed:', messageOf(error));
     captureException(error, { source: 'pinning' });
   });
   addSslPinningErrorListener(({ serverHostname }) => {
-    console.error('SSL Pinning Error:', serverHostname);
+    log.error('SSL Pinning Error:', serverHostname);
     captureException(new Error(`SSL Pinning failed for: ${serverHostname}`), {
       source: 'pinning',
     });

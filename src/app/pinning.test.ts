@@ -19,13 +19,15 @@ const capture = jest.mocked(Sentry.captureException);
 const HASH_A = 'A'.repeat(43) + '=';
 const HASH_B = 'B'.repeat(43) + '=';
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(() => {
   initialize.mockClear();
   addListener.mockClear();
   capture.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.mocked(console.error).mockRestore());
+afterEach(() => consoleError.mockRestore());
 
 test('each API host is pinned with its subdomains to its two hashes', () => {
   installCertificatePinning({
@@ -49,7 +51,7 @@ test('a failed installation is logged and reported, and the app goes on', async 
   installCertificatePinning({ 'api.example.test': [HASH_A, HASH_B] });
   await Promise.resolve();
   await Promise.resolve();
-  expect(console.error).toHaveBeenCalledWith('SSL Pinning initialization failed:', 'not linked');
+  expect(consoleError).toHaveBeenCalledWith('SSL Pinning initialization failed:', 'not linked');
   expect(capture).toHaveBeenCalledTimes(1);
 });
 
@@ -59,7 +61,7 @@ test('every pin failure is reported by host name', () => {
 
   listener({ serverHostname: 'api.example.test', message: 'pin mismatch' });
 
-  expect(console.error).toHaveBeenCalledWith('SSL Pinning Error:', 'api.example.test');
+  expect(consoleError).toHaveBeenCalledWith('SSL Pinning Error:', 'api.example.test');
   expect(capture).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'SSL Pinning failed for: api.example.test' }),
     expect.anything(),

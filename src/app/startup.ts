@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
 import { initCrashReporting } from '@/core/crash/crashReporting';
+import { createLogger } from '@/core/log';
 import { initializeNotificationHandler } from '@/core/notifications';
 import { settings } from '@/core/settings';
 import { suppressNavigationWarnings } from '@/navigation/suppressNavigationWarnings';
@@ -13,12 +14,11 @@ import { suppressNavigationWarnings } from '@/navigation/suppressNavigationWarni
 import { installCacheInputs } from './cacheInputs';
 import { installCertificatePinning } from './pinning';
 
+const log = createLogger('[Startup]');
+
 // Before the first frame: asked any later, the splash screen may already have gone.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  console.warn(
-    '[Startup] Could not keep the splash screen:',
-    error instanceof Error ? error.message : error,
-  ),
+  log.warn('Could not keep the splash screen:', error instanceof Error ? error.message : error),
 );
 initCrashReporting();
 installCertificatePinning(settings.certificatePins);

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { DimensionValue, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { palette, theme } from '@/theme';
 
 import { chooseImage, withoutQuery } from './imageChoice';
@@ -59,7 +60,7 @@ export function DisplayImage({
     setStatus({ key: recyclingKey, ...next });
 
   const onError = (event: ImageErrorEventData) => {
-    console.error(
+    log.error(
       '❌ Image Load Error',
       withoutQuery(String(event?.error ?? '')),
       typeof src === 'string' ? withoutQuery(src) : src,

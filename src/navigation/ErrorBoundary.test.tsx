@@ -15,13 +15,15 @@ function Fragile() {
   return <Text>Ekran çizildi</Text>;
 }
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(() => {
   failing.now = true;
   jest.mocked(Sentry.captureException).mockClear();
   // React logs the caught error as well; the boundary's own log is checked below.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.mocked(console.error).mockRestore());
+afterEach(() => consoleError.mockRestore());
 
 describe('ErrorBoundary', () => {
   test('a throwing screen shows the panel, reports once, and "Tekrar Dene" draws it again', () => {
@@ -38,7 +40,7 @@ describe('ErrorBoundary', () => {
       expect.objectContaining({ message: 'çizim hatası' }),
       { contexts: { failure: { source: 'ErrorBoundary', screen: 'ScreenAdvertSingular' } } },
     );
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleError).toHaveBeenCalledWith(
       'ErrorBoundary caught an error:',
       expect.any(Error),
       expect.stringContaining('Fragile'),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Typo } from '@/components/Typo';
 import { captureException } from '@/core/crash/crashReporting';
+import { log } from '@/core/log';
 import { palette } from '@/theme';
 
 export interface ErrorFallbackProps {
@@ -58,7 +59,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(thrown: unknown, info: ErrorInfo): void {
-    console.error('ErrorBoundary caught an error:', thrown, info.componentStack);
+    log.error('ErrorBoundary caught an error:', thrown, info.componentStack);
     captureException(thrown, { source: 'ErrorBoundary', screen: this.props.name });
   }
 

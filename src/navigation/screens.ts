@@ -4,6 +4,7 @@ import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
+import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
 
@@ -26,6 +27,7 @@ const navigatorNames: ReadonlySet<string> = new Set([
 const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   [routes.home.name]: ScreenHomePlaceholder,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.signin.name]: ScreenSignIn,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

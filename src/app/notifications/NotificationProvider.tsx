@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useMarkNotificationAsReadMutation, useUserNotificationsInfiniteQuery } from '@/api/user';
 import { useAuthState } from '@/core/auth';
 import { isApiError, type PathValue } from '@/core/http';
+import { createLogger } from '@/core/log';
 import {
   NotificationContext,
   attachLocalNotificationTapListener,
@@ -22,6 +23,8 @@ import {
 } from '@/core/push';
 import type { Session } from '@/core/session';
 import { isGhosty } from '@/core/utils';
+
+const log = createLogger('[NotificationContext]');
 
 type MessageData = PushMessage['data'];
 
@@ -103,7 +106,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
           await mark(findEntryId(loaded, id));
           return;
         } catch (error) {
-          console.warn('[NotificationContext] Error marking as read:', failureOf(error));
+          log.warn('Error marking as read:', failureOf(error));
         }
       }
       await refreshNotifications();
@@ -113,7 +116,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     createNotificationChannel().catch((error: unknown) =>
-      console.warn('[NotificationContext] Error creating Android channel:', failureOf(error)),
+      log.warn('Error creating Android channel:', failureOf(error)),
     );
 
     const setBadgeFrom = async (data: MessageData) => {
@@ -125,7 +128,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       await handleOpening(message.data);
     };
     const report = (tag: string, message: PushMessage) => (error: unknown) =>
-      console.warn(tag, message.messageId, failureOf(error));
+      log.warn(tag, message.messageId, failureOf(error));
 
     const offForeground = attachForegroundListener((message) => {
       const steps = async () => {
@@ -133,24 +136,21 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         await setBadgeFrom(message.data);
         await refreshNotifications();
       };
-      steps().catch(report('[NotificationContext] Error handling foreground message:', message));
+      steps().catch(report('Error handling foreground message:', message));
     });
     const offOpened = attachNotificationOpenedListener((message) => {
-      handleOpened(message).catch(report('[NotificationContext] Error handling opening:', message));
+      handleOpened(message).catch(report('Error handling opening:', message));
     });
     checkInitialNotification().then(
       (message) => {
         if (!message) return;
-        handleOpened(message).catch(
-          report('[NotificationContext] Error handling opening:', message),
-        );
+        handleOpened(message).catch(report('Error handling opening:', message));
       },
-      (error: unknown) =>
-        console.warn('[NotificationContext] Error getting initial notification:', failureOf(error)),
+      (error: unknown) => log.warn('Error getting initial notification:', failureOf(error)),
     );
     const offTap = attachLocalNotificationTapListener((data) => {
       handleOpening(data).catch((error: unknown) =>
-        console.warn('[NotificationContext] Error handling tap:', failureOf(error)),
+        log.warn('Error handling tap:', failureOf(error)),
       );
     });
 

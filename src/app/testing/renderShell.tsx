@@ -35,7 +35,7 @@ export async function renderShell(session: Session | null, probe?: ReactNode) {
       {probe}
     </AppProviders>,
   );
-  await screen.findByTestId(session ? 'tab-ScreenHome' : 'placeholder-ScreenSignIn');
+  await screen.findByTestId(session ? 'tab-ScreenHome' : 'ScreenSignIn');
   await settle(queryClient);
   return { ref, queryClient };
 }

@@ -1,12 +1,11 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
 
 import { settings } from '@/core/settings';
 
 import type * as Web from './crashReporting';
 import { type CrashContext, scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
-export type { CrashContext } from './scrub';
+export type { CrashContext, LogBreadcrumb } from './scrub';
 
 let started = false;
 
@@ -21,6 +20,8 @@ export const initCrashReporting: typeof Web.initCrashReporting = () => {
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1.0,
     integrations: [
+      // Diagnostic lines arrive as breadcrumbs from the logger, already scrubbed and at every level.
+      Sentry.breadcrumbsIntegration({ console: false }),
       Sentry.mobileReplayIntegration({
         maskAllText: true,
         maskAllImages: true,
@@ -45,8 +46,9 @@ export const captureMessage: typeof Web.captureMessage = (message, context) => {
   Sentry.captureMessage(scrubText(message), { level: 'error', ...scoped(context) });
 };
 
-export function wrapRootComponent<P extends Record<string, unknown>>(
-  component: ComponentType<P>,
-): ComponentType<P> {
-  return Sentry.wrap(component);
-}
+export const addBreadcrumb: typeof Web.addBreadcrumb = (breadcrumb) => {
+  if (started) Sentry.addBreadcrumb(breadcrumb);
+};
+
+export const wrapRootComponent: typeof Web.wrapRootComponent = (component) =>
+  Sentry.wrap(component);

@@ -1,10 +1,14 @@
 import { create } from 'axios';
 
+import { createLogger } from '@/core/log';
+
 import { apiConfig } from './apiConfig';
 import { REFRESH_CLIENT_DEFAULT_MESSAGE, toApiError } from './apiError';
 import { reportRequestFailure } from './report';
 import type { HttpClient } from './types';
 import { userAgentHeader } from './userAgentHeader';
+
+const log = createLogger('[Refresh Token Service]');
 
 export const REFRESH_TIMEOUT_MS = 10000;
 
@@ -30,13 +34,13 @@ export function createRefreshClient(refreshTokenValue: string): HttpClient {
 
 /** Buys a new token pair with the refresh token; rejects with the refresh client's `ApiError`. */
 export async function refreshToken(refreshTokenValue: string): Promise<unknown> {
-  console.log('[Refresh Token Service] Sending refresh request');
+  log.debug('Sending refresh request');
   const client = createRefreshClient(refreshTokenValue);
   const response = await client.post(
     '/auth/refresh',
     {},
     { headers: { Authorization: `Bearer ${refreshTokenValue}` } },
   );
-  console.log('[Refresh Token Service] Refresh request answered', response.status);
+  log.debug('Refresh request answered', response.status);
   return response.data;
 }

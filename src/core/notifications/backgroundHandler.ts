@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import { setBackgroundMessageListener } from '@/core/push';
 
 import { updateBadgeCount } from './showLocalNotification';
 import { readBadgeCount } from './unreadCount';
+
+const log = createLogger('[BackgroundHandler]');
 
 /**
  * Registers the handler of messages that arrive while the app is in the background or closed:
@@ -12,12 +15,12 @@ export function initializeBackgroundHandler(): void {
     try {
       const count = readBadgeCount(message.data);
       if (count === null) {
-        console.info('[BackgroundHandler] No usable unread_count in message', message.messageId);
+        log.info('No usable unread_count in message', message.messageId);
         return;
       }
       await updateBadgeCount(count);
     } catch (error) {
-      console.warn('[BackgroundHandler]', error instanceof Error ? error.message : error);
+      log.warn('Failed to handle a message:', error instanceof Error ? error.message : error);
     }
   });
 }

@@ -9,7 +9,11 @@ import {
   setNotificationHandler,
 } from 'expo-notifications';
 
+import { createLogger } from '@/core/log';
+
 import type * as Web from './localNotifications';
+
+const log = createLogger('[LocalNotifications]');
 
 export const initializeNotificationHandler: typeof Web.initializeNotificationHandler = () => {
   setNotificationHandler({
@@ -27,10 +31,7 @@ export const requestNotificationPermission: typeof Web.requestNotificationPermis
     const { status } = await requestPermissionsAsync();
     return status === 'granted';
   } catch (error) {
-    console.warn(
-      '[LocalNotifications] Error requesting permission:',
-      error instanceof Error ? error.message : error,
-    );
+    log.warn('Error requesting permission:', error instanceof Error ? error.message : error);
     return false;
   }
 };
@@ -55,7 +56,7 @@ export const presentNotification: typeof Web.presentNotification = async (conten
 export const applyBadgeCount: typeof Web.applyBadgeCount = async (count) => {
   const { status } = await getPermissionsAsync();
   if (status !== 'granted') {
-    console.info('[LocalNotifications] Badge not set: notification permission missing');
+    log.info('Badge not set: notification permission missing');
     return;
   }
   await setBadgeCountAsync(count);

@@ -1,7 +1,10 @@
+import { createLogger } from '@/core/log';
 import type { PushMessage } from '@/core/push';
 
 import { applyBadgeCount, presentNotification } from './localNotifications';
 import { claimMessageKey } from './recentMessages';
+
+const log = createLogger('[LocalNotifications]');
 
 function errorText(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -23,19 +26,19 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
       data: message.data ?? {},
     });
   } catch (error) {
-    console.warn('[LocalNotifications] Error showing notification:', errorText(error));
+    log.warn('Error showing notification:', errorText(error));
   }
 }
 
 /** Sets the icon badge to a whole number of 0 or more. Never rejects. */
 export async function updateBadgeCount(count: number): Promise<void> {
   if (!Number.isSafeInteger(count) || count < 0) {
-    console.warn('[LocalNotifications] Badge not set: not a count');
+    log.warn('Badge not set: not a count');
     return;
   }
   try {
     await applyBadgeCount(count);
   } catch (error) {
-    console.warn('[LocalNotifications] Error updating badge:', errorText(error));
+    log.warn('Error updating badge:', errorText(error));
   }
 }

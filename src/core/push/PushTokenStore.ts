@@ -1,10 +1,11 @@
 import { StorageKey } from '@/core/enums';
+import { createLogger } from '@/core/log';
 import { keyValueStore } from '@/core/storage';
 
 import { tokenEvents } from './tokenEvents';
 import type { PushTokenRecord } from './types';
 
-const TAG = '[PushTokenStore]';
+const log = createLogger('[PushTokenStore]');
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
@@ -29,7 +30,7 @@ export class PushTokenStore {
         JSON.stringify({ token, platform, updatedAt }),
       );
     } catch (error) {
-      console.warn(TAG, 'Failed to save token:', errorName(error));
+      log.warn('Failed to save token:', errorName(error));
       return;
     }
     tokenEvents.emit();
@@ -39,7 +40,7 @@ export class PushTokenStore {
     try {
       return parseRecord(await keyValueStore.getItem(StorageKey.pushToken));
     } catch (error) {
-      console.warn(TAG, 'Failed to read token:', errorName(error));
+      log.warn('Failed to read token:', errorName(error));
       return null;
     }
   }
@@ -57,7 +58,7 @@ export class PushTokenStore {
         JSON.stringify({ ...record, uploadedAt: Date.now() }),
       );
     } catch (error) {
-      console.warn(TAG, 'Failed to mark token as uploaded:', errorName(error));
+      log.warn('Failed to mark token as uploaded:', errorName(error));
     }
   }
 
@@ -67,7 +68,7 @@ export class PushTokenStore {
       if (!record) return false;
       return record.uploadedAt === undefined || record.updatedAt > record.uploadedAt;
     } catch (error) {
-      console.warn(TAG, 'Failed to check upload state:', errorName(error));
+      log.warn('Failed to check upload state:', errorName(error));
       return false;
     }
   }
@@ -76,7 +77,7 @@ export class PushTokenStore {
     try {
       await keyValueStore.removeItem(StorageKey.pushToken);
     } catch (error) {
-      console.warn(TAG, 'Failed to clear token:', errorName(error));
+      log.warn('Failed to clear token:', errorName(error));
     }
   }
 }

@@ -10,8 +10,12 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { createLogger } from '@/core/log';
+
 import type * as Web from './messaging';
 import type { PushMessage } from './types';
+
+const log = createLogger('[FCM]');
 
 export const requestFcmToken: typeof Web.requestFcmToken = async () => {
   try {
@@ -23,7 +27,7 @@ export const requestFcmToken: typeof Web.requestFcmToken = async () => {
     const token = await getToken(messaging);
     return { token, platform: 'android', updatedAt: Date.now() };
   } catch (error) {
-    console.warn('[FCM] Error getting token:', error instanceof Error ? error.message : error);
+    log.warn('Error getting token:', error instanceof Error ? error.message : error);
     return null;
   }
 };
@@ -42,10 +46,7 @@ export const checkInitialNotification: typeof Web.checkInitialNotification = asy
   try {
     return ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null;
   } catch (error) {
-    console.warn(
-      '[FCM] Error getting initial notification:',
-      error instanceof Error ? error.message : error,
-    );
+    log.warn('Error getting initial notification:', error instanceof Error ? error.message : error);
     return null;
   }
 };

@@ -4,10 +4,13 @@
 import { create, isAxiosError } from 'axios';
 
 import { apiConfig } from '@/core/http';
+import { createLogger } from '@/core/log';
 import { settings } from '@/core/settings';
 import { readStoredSession } from '@/core/storage';
 
 import type { PushMessage, PushTokenRecord, Unsubscribe } from './types';
+
+const log = createLogger('[FCM]');
 
 const noop: Unsubscribe = () => {};
 
@@ -50,7 +53,7 @@ async function fetchQueuedMessages(): Promise<PushMessage[]> {
     // An expired token answers 401 until the app's own requests refresh it; logged once per streak.
     if (!lastPollFailed) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      console.warn('[FCM] Development push poll failed:', status ?? 'network');
+      log.warn('Development push poll failed:', status ?? 'network');
     }
     lastPollFailed = true;
     return [];

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { isApiError, type RequestConfig } from '@/core/http';
+import { createLogger } from '@/core/log';
 import type { Session } from '@/core/session';
 
 import { uploadUserDeviceToken } from './deviceToken';
@@ -8,6 +9,8 @@ import { attachTokenRefreshListener, requestFcmToken } from './messaging';
 import { PushTokenStore } from './PushTokenStore';
 import { tokenEvents } from './tokenEvents';
 import type { PushTokenRecord } from './types';
+
+const log = createLogger('[usePushTokenSync]');
 
 export interface PushTokenSyncOptions {
   session: Session | null;
@@ -51,7 +54,7 @@ export function usePushTokenSync({
         try {
           await task();
         } catch (error) {
-          console.warn(failureTag, failureOf(error));
+          log.warn(failureTag, failureOf(error));
         }
       });
     };
@@ -67,16 +70,16 @@ export function usePushTokenSync({
       }
     };
 
-    enqueue(sync, '[usePushTokenSync] Failed to sync stored token:');
+    enqueue(sync, 'Failed to sync stored token:');
     const offEvents = tokenEvents.subscribe(() =>
-      enqueue(sync, '[usePushTokenSync] Failed to sync after token event:'),
+      enqueue(sync, 'Failed to sync after token event:'),
     );
     const offRefresh = attachTokenRefreshListener((token) =>
       enqueue(async () => {
         const record: PushTokenRecord = { token, platform: 'android', updatedAt: Date.now() };
         await PushTokenStore.saveToken(record);
         if (await PushTokenStore.needsUpload()) await uploadRecord(record, config);
-      }, '[usePushTokenSync] Failed to handle token refresh:'),
+      }, 'Failed to handle token refresh:'),
     );
 
     return () => {

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 /** A parameter object as it enters a query key. */
 export type QueryParams = Record<string, unknown>;
 
@@ -9,7 +11,7 @@ export function stableHash(params?: QueryParams | null): string {
     for (const name of Object.keys(params).sort()) sorted[name] = params[name];
     return JSON.stringify(sorted);
   } catch (error) {
-    console.warn('Error creating stable hash:', error instanceof Error ? error.message : error);
+    log.warn('Error creating stable hash:', error instanceof Error ? error.message : error);
     try {
       return JSON.stringify(params) ?? '';
     } catch {

@@ -1,3 +1,4 @@
+export { HeldSessionReset } from './HeldSessionReset';
 export { SigninContext, SigninDispatchContext } from './SigninContext';
 export { SigninProvider, type SigninProviderProps } from './SigninProvider';
 export {

@@ -11,7 +11,7 @@ import { formitDefaults, schemaKeys } from './formitDefaults';
 import { formitFormData } from './formitFormData';
 import { makeDefaultsFromResponse } from './makeDefaultsFromResponse';
 import { PICTURE_NOT_FOUND_MESSAGE } from './saveErrors';
-import { pictures, storedPicture } from './testPictures';
+import { pictures, storedPicture } from '../testing/testPictures';
 import type { FormValues } from './types';
 
 // Jest runs the Android files, whose upload hands the phone's networking a {uri, name, type} part.

@@ -1,5 +1,6 @@
 import { uploadMediaUri } from '@/api/media';
 import { isApiError, type RequestConfig } from '@/core/http';
+import { createLogger } from '@/core/log';
 import type { Session } from '@/core/session';
 
 import { calendarDayOf } from '../inputs/calendarDay';
@@ -42,7 +43,7 @@ export interface FormitFormDataOptions {
   keys: readonly string[];
 }
 
-const TAG = '[formitFormData]';
+const log = createLogger('[formitFormData]');
 const REMOTE = /^https?:\/\//i;
 
 function isEmpty(value: unknown): boolean {
@@ -75,7 +76,7 @@ async function mediaIds(
     try {
       ids.push((await uploadMediaUri(candidate, config)).id);
     } catch (error) {
-      console.warn(TAG, 'Media upload error:', isApiError(error) ? error.status : 'no answer');
+      log.warn('Media upload error:', isApiError(error) ? error.status : 'no answer');
       throw uploadError(key, error);
     }
   }

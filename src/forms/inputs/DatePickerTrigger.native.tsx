@@ -1,21 +1,25 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DatePickerTriggerProps } from './DatePickerTrigger';
+import { createLogger } from '@/core/log';
+
+import type * as Web from './DatePickerTrigger';
 import { dayToLocalDate, localDateToDay } from './calendarDay';
 
-export const CLOSE_LABEL = 'Kapat';
-export const CONFIRM_LABEL = 'Tamam';
+const log = createLogger('[InputDate]');
+
+const CLOSE_LABEL = 'Kapat';
+const CONFIRM_LABEL = 'Tamam';
 
 /** Covers the date box; a tap opens the system date dialog, whose "Kapat" leaves the value. */
-export function DatePickerTrigger({
+export const DatePickerTrigger: typeof Web.DatePickerTrigger = ({
   day,
   onPick,
   onFocus,
   onBlur,
   accessibilityLabel,
   testID,
-}: DatePickerTriggerProps) {
+}) => {
   const open = () => {
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -26,8 +30,7 @@ export function DatePickerTrigger({
       onValueChange: (_event, date) => {
         if (date instanceof Date && !Number.isNaN(date.getTime())) onPick(localDateToDay(date));
       },
-      onError: (error) =>
-        console.warn('[InputDate] The date picker could not open:', error.message),
+      onError: (error) => log.warn('The date picker could not open:', error.message),
     });
   };
 
@@ -42,4 +45,4 @@ export function DatePickerTrigger({
       testID={testID}
     />
   );
-}
+};

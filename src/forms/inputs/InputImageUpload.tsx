@@ -3,12 +3,15 @@ import type { DimensionValue } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
+import { createLogger } from '@/core/log';
 import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { InputHelperText } from './InputHelperText';
 import { InputImageBox } from './InputImageBox';
 import { pickLibraryImage } from './pickLibraryImage';
+
+const log = createLogger('[InputImageUpload]');
 
 export const PERMISSION_REFUSED_MESSAGE =
   'Profil fotoğrafınızı değiştirmek için erişim izni vermelisiniz.';
@@ -53,7 +56,7 @@ export function InputImageUpload<T extends FieldValues>({
         imageUri={imageUri}
         onSelect={() => {
           choose().catch((error: unknown) =>
-            console.warn('[InputImageUpload] The picture could not be picked:', String(error)),
+            log.warn('The picture could not be picked:', String(error)),
           );
         }}
         onRemove={() => field.onChange(null)}

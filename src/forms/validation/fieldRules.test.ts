@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import { cities } from '@/components/filters/cities';
+import { cities } from '@/core/cities';
 
 import * as fieldRules from './fieldRules';
 import { FILE_SIZE_LIMIT } from './files';

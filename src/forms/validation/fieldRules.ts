@@ -1,6 +1,6 @@
 // Shared field rules. Each is an immutable schema: `.label()`, `.required()`, `.test()` and the
 // like return a new rule, so forms refine these freely without affecting one another.
-import { cities } from '@/components/filters/cities';
+import { cities } from '@/core/cities';
 
 import { extractVideoId } from '../videoId';
 import { isFileSizeAllowed, isFileTypeAllowed } from './files';

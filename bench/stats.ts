@@ -1,0 +1,16 @@
+/** The value at fraction q (0..1) of the sorted samples, interpolated. */
+export function quantile(samples: readonly number[], q: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+export const median = (samples: readonly number[]) => quantile(samples, 0.5);
+
+/** Ratios of paired samples, one per round. */
+export function ratios(app: readonly number[], base: readonly number[]): number[] {
+  return app.map((value, i) => value / base[i]);
+}

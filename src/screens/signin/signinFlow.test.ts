@@ -1,0 +1,52 @@
+import type { LaunchQueryState } from '@/api/launch';
+
+import { decideLaunch } from './signinFlow';
+
+test.each<[string, LaunchQueryState, string, boolean]>([
+  ['not arrived yet', { status: 'pending' }, 'email', false],
+  ['failed', { status: 'error' }, 'email', false],
+  [
+    'a failed refetch keeps the flow of the older answer, not its "yes"',
+    { status: 'error', data: { registration: 'yes', signinflow: 'phone' } },
+    'phone',
+    false,
+  ],
+  [
+    'open, no signinflow',
+    { status: 'success', data: { registration: 'yes' } },
+    'email_to_phone',
+    true,
+  ],
+  [
+    'signinflow null',
+    { status: 'success', data: { registration: 'yes', signinflow: null as never } },
+    'email_to_phone',
+    true,
+  ],
+  [
+    'an unknown flow',
+    { status: 'success', data: { registration: 'yes', signinflow: 'sms' as never } },
+    'email_to_phone',
+    true,
+  ],
+  [
+    'registration "no"',
+    { status: 'success', data: { registration: 'no', signinflow: 'email' } },
+    'email',
+    false,
+  ],
+  [
+    'registration "YES"',
+    { status: 'success', data: { registration: 'YES', signinflow: 'phone' } },
+    'phone',
+    false,
+  ],
+  [
+    'registration absent',
+    { status: 'success', data: { signinflow: 'email_to_phone' } },
+    'email_to_phone',
+    false,
+  ],
+])('launch configuration %s', (_, query, signinFlow, registrationOpen) => {
+  expect(decideLaunch(query)).toEqual({ signinFlow, registrationOpen });
+});
