@@ -5,9 +5,10 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
-import { FloatingLabel, isFilled } from './FloatingLabel';
+import { FloatingLabel } from './FloatingLabel';
 import { InputHelperText } from './InputHelperText';
 import { inputStyles } from './inputStyles';
+import { isFilled } from './isFilled';
 
 export interface FieldFrameProps {
   label?: string;
