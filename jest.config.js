@@ -3,9 +3,6 @@ const expoPreset = require('jest-expo/android/jest-preset');
 
 // Packages that ship ESM only and must go through Babel.
 const esmPackages = [
-  'rettime',
-  'until-async',
-  '@open-draft',
   '@native-html',
   'stringify-entities',
   'character-entities-legacy',
@@ -21,14 +18,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // msw/node's exports map the "react-native" condition to null; point at the CJS build.
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-  },
-  transform: {
-    '^.+\\.mjs$': [
-      'babel-jest',
-      { caller: { name: 'metro', bundler: 'jest', platform: 'android' } },
-    ],
   },
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace(

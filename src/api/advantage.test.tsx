@@ -317,8 +317,22 @@ describe('participation', () => {
     };
   }
 
-  test('the answer becomes the cached status at once; the detail under the slug is refreshed', async () => {
-    const { result } = await renderHookWithProviders(() => useParticipation(LAB), { session });
+  test.each([
+    ['without caller options', false],
+    ['with a caller onSuccess, which runs after the cache step', true],
+  ])('the answer is cached at once and the detail refreshed, %s', async (_, withCallback) => {
+    const seenByCaller: unknown[] = [];
+    const { result } = await renderHookWithProviders(
+      () => ({
+        ...useParticipation(LAB),
+        participate: useParticipateAdvantageMutation(
+          withCallback
+            ? { onSuccess: () => void seenByCaller.push(sentLines(api.current)) }
+            : undefined,
+        ),
+      }),
+      { session },
+    );
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.status.data).toEqual({ available: true, coupon: null });
     await forgetRequests(api.current);
@@ -327,10 +341,9 @@ describe('participation', () => {
 
     expect(answer).toMatchObject({ available: false, coupon: { id: expect.anything() } });
     expect(result.current.status.data).toEqual(answer);
-    expect(await sentLines(api.current)).toEqual([
-      `PATCH /api/v1/advantage/${LAB}/participate`,
-      `GET /api/v1/advantage/${LAB}`,
-    ]);
+    const sent = [`PATCH /api/v1/advantage/${LAB}/participate`, `GET /api/v1/advantage/${LAB}`];
+    expect(await sentLines(api.current)).toEqual(sent);
+    expect(await Promise.all(seenByCaller)).toEqual(withCallback ? [sent] : []);
   });
 
   test('a refused participation rejects, is reported and changes no cache entry', async () => {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { Resource } from '@/core/enums';
 import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
@@ -21,6 +21,7 @@ import {
   anyParams,
   flipFavorited,
   flipLiked,
+  useCacheEffectMutation,
   useOptimisticToggleMutation,
   type CacheSnapshot,
 } from './cacheEffects';
@@ -184,15 +185,12 @@ export function useLikeAdvantageMutation(options?: ToggleOptions) {
 export function useParticipateAdvantageMutation(
   options?: MutationHookOptions<AdvantageUserStatus, PathValue>,
 ) {
-  const uid = useUserId();
-  const config = useRequestConfig();
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (slug: PathValue) => participateAdvantage(slug, config),
-    onSuccess: async (status, slug) => {
+  return useCacheEffectMutation(
+    (slug: PathValue, config) => participateAdvantage(slug, config),
+    async (queryClient, uid, status, slug) => {
       queryClient.setQueryData(queryKeys.advantage.userStatus(uid, slug), status);
       await queryClient.invalidateQueries({ queryKey: queryKeys.advantage.detail(slug) });
     },
-    ...options,
-  });
+    options,
+  );
 }

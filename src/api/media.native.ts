@@ -1,6 +1,7 @@
 // Android: the networking layer reads the file at the URI itself and sends it under the part's name
 // and type.
 import { createUploadFile } from './mediaFile';
+import type * as Web from './media';
 import { createMediaApi, type AppendPicture } from './mediaResource';
 
 export type { MediaItem } from './common';
@@ -16,5 +17,9 @@ const appendUriPart: AppendPicture = async (form, field, uri) => {
   form.append(field, createUploadFile(uri) as unknown as Blob);
 };
 
-export const { createMediaResource, uploadMediaUri, uploadMedia, uploadFoodMenu } =
-  createMediaApi(appendUriPart);
+const api = createMediaApi(appendUriPart);
+
+export const createMediaResource: typeof Web.createMediaResource = api.createMediaResource;
+export const uploadMediaUri: typeof Web.uploadMediaUri = api.uploadMediaUri;
+export const uploadMedia: typeof Web.uploadMedia = api.uploadMedia;
+export const uploadFoodMenu: typeof Web.uploadFoodMenu = api.uploadFoodMenu;

@@ -13,7 +13,10 @@ test.each<[string, unknown]>([
   ['an empty object', {}],
   ['a record without id', { url: 'https://cdn.test/a.jpg' }],
   ['a record with id 0', { id: 0, url: 'https://cdn.test/a.jpg' }],
-  ['an id as text', { id: '5', url: 'https://cdn.test/a.jpg' }],
+  ['an id as the text 0', { id: '0', url: 'https://cdn.test/a.jpg' }],
+  ['an id as an empty text', { id: '', url: 'https://cdn.test/a.jpg' }],
+  ['an id as text that is not digits', { id: '5a', url: 'https://cdn.test/a.jpg' }],
+  ['a record under data without url', { data: { id: 5 } }],
   ['a record without url', { id: 5 }],
   ['a page of HTML', '<html>Bakım çalışması</html>'],
 ])('a 2xx answer with %s rejects', async (_, body) => {
@@ -30,13 +33,20 @@ test.each<[string, unknown]>([
   }
 });
 
-test('a stored record is what the caller gets, sent to /media as multipart', async () => {
-  server.current.handle(() => ({ status: 201, body: { id: 5, url: 'https://cdn.test/a.jpg' } }));
+test.each<[string, unknown]>([
+  ['at the top level', { id: 5, url: 'https://cdn.test/a.jpg' }],
+  ['with its id as decimal text', { id: '5', url: 'https://cdn.test/a.jpg' }],
+  ['under data', { data: { id: 5, url: 'https://cdn.test/a.jpg' } }],
+  ['under data with a text id', { data: { id: '5', url: 'https://cdn.test/a.jpg' } }],
+])('a stored record %s is what the caller gets, sent to /media as multipart', async (_, body) => {
+  server.current.handle(() => ({ status: 201, body }));
 
-  await expect(uploadMediaUri(URI, config)).resolves.toEqual({
-    id: 5,
-    url: 'https://cdn.test/a.jpg',
-  });
+  for (const upload of [
+    () => uploadMediaUri(URI, config),
+    () => uploadMedia(new Blob(['x']), config),
+  ]) {
+    await expect(upload()).resolves.toEqual({ id: 5, url: 'https://cdn.test/a.jpg' });
+  }
   const [request] = server.current.requestsTo('/api/v1/media', 'POST');
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
 });

@@ -21,17 +21,22 @@ function formWith(file: MediaFileObject): FormData {
   return form;
 }
 
-/** An upload counts only with a stored record to refer to; any other answer is a failure. */
+function mediaId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id !== 0 ? id : null;
+}
+
+/**
+ * An upload counts only with a stored record to refer to (at the top level or under `data`, its id
+ * a number or decimal text); any other answer is a failure.
+ */
 function storedMediaItem(body: unknown): MediaItem {
-  const item = body as Partial<MediaItem> | null;
-  if (
-    typeof item?.id === 'number' &&
-    Number.isFinite(item.id) &&
-    item.id !== 0 &&
-    typeof item.url === 'string'
-  ) {
-    return body as MediaItem;
-  }
+  const outer = body as { data?: unknown } | null;
+  const record = (
+    outer !== null && typeof outer === 'object' && outer.data != null ? outer.data : body
+  ) as Partial<Record<keyof MediaItem, unknown>> | null;
+  const id = mediaId(record?.id);
+  if (id !== null && typeof record?.url === 'string') return { ...record, id, url: record.url };
   const error: ApiError = { status: 500, data: { message: UPLOAD_FAILED_MESSAGE } };
   throw error;
 }

@@ -4,14 +4,14 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { theme } from '@/theme';
 
-import type { DisplayYoutubeProps } from './DisplayYoutube';
+import type * as Web from './DisplayYoutube';
 import { useYoutubePlayFlag } from './useYoutubePlayFlag';
 import { youtubePlayerSize, youtubeVideoId } from './youtube';
 
 // The player reads `modestbranding`; the package's typings call it `deprecated`.
 const playerParams: InitialPlayerParams & { modestbranding: boolean } = { modestbranding: true };
 
-export function DisplayYoutube({ videoId, mb = 2, initialWidth }: DisplayYoutubeProps) {
+export const DisplayYoutube: typeof Web.DisplayYoutube = ({ videoId, mb = 2, initialWidth }) => {
   const window = useWindowDimensions();
   const { play, onChangeState } = useYoutubePlayFlag();
   const id = youtubeVideoId(videoId);
@@ -29,7 +29,7 @@ export function DisplayYoutube({ videoId, mb = 2, initialWidth }: DisplayYoutube
       />
     </View>
   );
-}
+};
 
 export default DisplayYoutube;
 

@@ -67,7 +67,7 @@ describe('picture registry', () => {
   });
 
   test.each(pictures.filter(([, , size]) => size))(
-    '%s falls back to its default size only without width and height',
+    '%s has its own size, each side replaced by the caller',
     (key, _, size) => {
       const Picture = svgRegistry[key]!;
       const { rerender } = render(<Picture />);
@@ -76,8 +76,7 @@ describe('picture registry', () => {
         height: size![1],
       });
       rerender(<Picture width={50} />);
-      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(50);
-      expect(screen.UNSAFE_getByType(Svg).props.height).toBeUndefined();
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 50, height: size![1] });
     },
   );
 

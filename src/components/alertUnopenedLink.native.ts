@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { alertUnopenedLink as Signature } from './alertUnopenedLink';
+import type * as Web from './alertUnopenedLink';
 
-export const UNOPENED_LINK_TITLE = 'Bu bağlantı açılamadı';
+const UNOPENED_LINK_TITLE = 'Bu bağlantı açılamadı';
 
-export const alertUnopenedLink: typeof Signature = (address) => {
+export const alertUnopenedLink: typeof Web.alertUnopenedLink = (address) => {
   Alert.alert(UNOPENED_LINK_TITLE, address);
 };

@@ -1,4 +1,4 @@
-export const UNOPENED_LINK_TITLE = 'Bu bağlantı açılamadı';
+const UNOPENED_LINK_TITLE = 'Bu bağlantı açılamadı';
 
 // react-native-web's Alert draws nothing; the browser's own dialog does.
 export function alertUnopenedLink(address: string): void {

@@ -56,6 +56,20 @@ describe('populateSessionFromResponse', () => {
     expect(populateSessionFromResponse(response)).toBeNull();
   });
 
+  test.each<[string, unknown, number | null]>([
+    ['a number', 42, 42],
+    ['decimal text', '42', 42],
+    ['the text 0', '0', null],
+    ['an empty text', '', null],
+    ['text that is not a whole number', '4.2', null],
+    ['text with a sign', '-4', null],
+    ['text with letters', '42a', null],
+    ['text with blanks', ' 42', null],
+    ['digits beyond a safe integer', '12345678901234567890', null],
+  ])('a user id given as %s', (_case, value, expected) => {
+    expect(populateSessionFromResponse({ user: { ...user, id: value } })?.user.id).toBe(expected);
+  });
+
   test('empty fields become null', () => {
     const result = populateSessionFromResponse({
       user: { id: 0, name: '', email: null, role: 'guest' },

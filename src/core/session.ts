@@ -35,7 +35,12 @@ function firstText(...values: unknown[]): string | null {
   return null;
 }
 
+/** A numeric id, or one sent as decimal text ("42"); 0 and anything else give null. */
 function id(value: unknown): number | null {
+  if (typeof value === 'string') {
+    const number = /^\d+$/.test(value) ? Number(value) : 0;
+    return Number.isSafeInteger(number) && number !== 0 ? number : null;
+  }
   return typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : null;
 }
 
@@ -61,4 +66,12 @@ export function populateSessionFromResponse(response: unknown): Session | null {
       role: text(user.role) as UserRole | null,
     },
   };
+}
+
+/** Whether two sessions belong to one member (the same user id, both present). */
+export function isSameMember(
+  a: Session | null | undefined,
+  b: Session | null | undefined,
+): boolean {
+  return Boolean(a && b) && (a?.user?.id ?? null) === (b?.user?.id ?? null);
 }

@@ -7,6 +7,7 @@ export {
 } from './renderWithProviders';
 export * from './sentinels';
 export { makeSession } from './sessions';
+export { rotatingTokenApi, type RotatingTokenApi, type TokenPair } from './rotatingTokens';
 export { resetTestStorage } from './storage';
 export {
   createDeferred,

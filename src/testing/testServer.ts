@@ -16,6 +16,8 @@ export interface RecordedRequest {
   body: string;
   /** The body parsed as JSON, or undefined. */
   json: unknown;
+  /** True once the client gave up on the request before it was answered. */
+  abandoned: boolean;
 }
 
 export interface Reply {
@@ -25,8 +27,10 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-/** `'hang'` keeps the request open until the server closes. */
-export type Handler = (request: RecordedRequest) => Reply | 'hang' | Promise<Reply | 'hang'>;
+/** `'hang'` keeps the request open until the server closes; `'drop'` closes it unanswered. */
+export type Handler = (
+  request: RecordedRequest,
+) => Reply | 'hang' | 'drop' | Promise<Reply | 'hang' | 'drop'>;
 
 export interface TestServer {
   origin: string;
@@ -69,15 +73,23 @@ export async function startTestServer(initial: Handler = notFound): Promise<Test
         headers: req.headers,
         body,
         json: parseJson(body),
+        abandoned: false,
       };
+      res.on('close', () => {
+        if (!res.writableFinished) recorded.abandoned = true;
+      });
       requests.push(recorded);
-      let reply: Reply | 'hang';
+      let reply: Reply | 'hang' | 'drop';
       try {
         reply = await handler(recorded);
       } catch {
         reply = { status: 500, body: { message: 'Test handler failed' } };
       }
       if (reply === 'hang') return;
+      if (reply === 'drop') {
+        req.socket.destroy();
+        return;
+      }
       const text =
         reply.body === undefined
           ? ''

@@ -8,7 +8,7 @@ export type Rgba = [number, number, number, number];
 export interface Raster {
   width: number;
   height: number;
-  /** RGBA of the pixel at (x, y) of the box. */
+  /** RGBA of the pixel at (x, y) of the box, colour not premultiplied. */
   at(x: number, y: number): Rgba;
   /** RGBA of the pixel under a point given in view-box units. */
   atViewBox(x: number, y: number): Rgba;
@@ -39,9 +39,12 @@ export function rasterise(
   const scale = Math.min(width / vw, height / vh);
   const left = (width - vw * scale) / 2;
   const top = (height - vh * scale) / 2;
+  // resvg's pixels are premultiplied by alpha; report straight colour.
   const at = (x: number, y: number): Rgba => {
     const i = (Math.floor(y) * image.width + Math.floor(x)) * 4;
-    return [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+    const alpha = pixels[i + 3];
+    const straight = (c: number) => (alpha ? Math.round((c * 255) / alpha) : 0);
+    return [straight(pixels[i]), straight(pixels[i + 1]), straight(pixels[i + 2]), alpha];
   };
   return {
     width: image.width,

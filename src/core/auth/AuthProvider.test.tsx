@@ -4,11 +4,12 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { act } from 'react';
 
 import { StorageKey } from '@/core/enums';
-import { sessionStore } from '@/core/storage';
+import type { Session } from '@/core/session';
+import { readStoredSession, sessionStore } from '@/core/storage';
 import { createDeferred, makeSession, resetTestStorage } from '@/testing';
 
 import { AuthProvider } from './AuthProvider';
-import { AuthActionType, type AuthState } from './authState';
+import { type AuthAction, AuthActionType, type AuthState } from './authState';
 import { useAuthDispatch, useAuthState } from './hooks';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
@@ -66,30 +67,66 @@ describe('restore at mount', () => {
   });
 });
 
-test.each([
-  [AuthActionType.SIGN_IN, { isSignedIn: true, session }, JSON.stringify(session), 'light'],
-  [
-    AuthActionType.UPDATE_SESSION,
-    { isSignedIn: true, session },
-    JSON.stringify(session),
-    undefined,
-  ],
-  [AuthActionType.SIGN_OUT, { isSignedIn: false, session: null }, 'kept', 'dark'],
-] as const)('%s gives its state and store effect', async (type, expected, stored, bar) => {
-  await sessionStore.setItem('kept');
-  const { result } = renderAuth();
-  await waitFor(() => expect(result.current.state.isLoading).toBe(false));
-  jest.mocked(setStatusBarStyle).mockClear();
+describe('actions', () => {
+  const held = makeSession();
+  const renamed = { ...held.user, name: 'Yeni Ad' };
+  // A screen's copy of the session may carry tokens that a refresh has replaced since.
+  const screenCopy = makeSession({ accessToken: 'used-access', refreshToken: 'used-refresh' });
+  const otherMember = makeSession({ user: { id: 8, name: 'Başka Üye' } });
 
-  act(() =>
-    result.current.dispatch(
-      type === AuthActionType.SIGN_OUT
-        ? { type }
-        : { type, session: makeSession({ user: { role: 'guest' } }) },
-    ),
-  );
+  test.each<[string, AuthAction, Partial<AuthState>, Session | null, string[][]]>([
+    [
+      'SIGN_IN',
+      { type: AuthActionType.SIGN_IN, session },
+      { isSignedIn: true, session },
+      session,
+      [['light']],
+    ],
+    [
+      'UPDATE_SESSION: the user fields change, the held tokens stay',
+      {
+        type: AuthActionType.UPDATE_SESSION,
+        session: { ...screenCopy, user: renamed },
+      },
+      { isSignedIn: true, session: { ...held, user: renamed } },
+      { ...held, user: renamed },
+      [],
+    ],
+    [
+      "UPDATE_SESSION with another member's session changes nothing",
+      { type: AuthActionType.UPDATE_SESSION, session: otherMember },
+      { isSignedIn: true, session: held },
+      held,
+      [],
+    ],
+    [
+      'SIGN_OUT leaves the store alone',
+      { type: AuthActionType.SIGN_OUT },
+      { isSignedIn: false, session: null },
+      held,
+      [['dark']],
+    ],
+  ])('%s', async (_, action, expected, stored, bar) => {
+    await sessionStore.setItem(JSON.stringify(held));
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.state.isSignedIn).toBe(true));
+    jest.mocked(setStatusBarStyle).mockClear();
 
-  expect(result.current.state).toEqual({ isLoading: false, ...expected });
-  await waitFor(async () => expect(await sessionStore.getItem()).toBe(stored));
-  expect(jest.mocked(setStatusBarStyle).mock.calls).toEqual(bar ? [[bar]] : []);
+    act(() => result.current.dispatch(action));
+
+    expect(result.current.state).toEqual({ isLoading: false, ...expected });
+    // Store operations run in turn: this read follows the action's write.
+    expect(await readStoredSession()).toEqual(stored);
+    expect(jest.mocked(setStatusBarStyle).mock.calls).toEqual(bar);
+  });
+
+  test('UPDATE_SESSION after the sign-out signs nobody in and stores nothing', async () => {
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+
+    act(() => result.current.dispatch({ type: AuthActionType.UPDATE_SESSION, session: held }));
+
+    expect(result.current.state).toEqual({ isLoading: false, isSignedIn: false, session: null });
+    expect(await readStoredSession()).toBeNull();
+  });
 });

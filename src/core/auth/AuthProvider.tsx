@@ -1,16 +1,34 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 import { log } from '@/core/log';
-import { usePushTokenSync } from '@/core/push';
+import { PushTokenStore, usePushTokenSync } from '@/core/push';
 import type { Session } from '@/core/session';
 import { readStoredSession } from '@/core/storage';
 import { isGhosty } from '@/core/utils';
 
-import { AuthContext, AuthDispatchContext, SessionUpdateContext } from './AuthContext';
+import {
+  AuthContext,
+  AuthDispatchContext,
+  EndSessionContext,
+  SessionUpdateContext,
+} from './AuthContext';
 import {
   type AuthAction,
   AuthActionType,
   type AuthState,
+  type InternalAuthAction,
+  TOKENS_REFRESHED,
+  changesMember,
   initialAuthState,
   reducer,
   runAuthEffects,
@@ -25,27 +43,43 @@ export interface AuthProviderProps {
 /** Holds who is signed in, restores the stored session at mount and keeps the push token uploaded. */
 export function AuthProvider({ children, defaultState }: AuthProviderProps) {
   const [state, applyAction] = useReducer(reducer, initialAuthState);
+  const queryClient = useContext(QueryClientContext);
   // Mirrors the state synchronously, for decisions taken between a dispatch and its render.
   const current = useRef(initialAuthState);
+  // Counts the changes of who is signed in: what a refresh reports for an earlier one is dropped.
+  const [epoch, setEpoch] = useState(0);
+  const currentEpoch = useRef(0);
 
-  const dispatch = useCallback((action: AuthAction) => {
+  const dispatch = useCallback((action: InternalAuthAction) => {
     current.current = reducer(current.current, action);
+    if (changesMember(action)) {
+      currentEpoch.current += 1;
+      setEpoch(currentEpoch.current);
+    }
     runAuthEffects(action);
     applyAction(action);
   }, []);
 
-  const handleSessionUpdate = useCallback(
-    (session: Session | null) => {
-      // A refresh that ends after sign-out must not sign anybody in or out again.
-      if (!current.current.isSignedIn) return;
-      dispatch(
-        session
-          ? { type: AuthActionType.UPDATE_SESSION, session }
-          : { type: AuthActionType.SIGN_OUT },
-      );
-    },
-    [dispatch],
-  );
+  /**
+   * Every sign-out ends here: the push token record goes, so that the next member's sign-in
+   * uploads the token again, and no cached answer outlives the member.
+   */
+  const endSession = useCallback(async () => {
+    const ending = currentEpoch.current;
+    await PushTokenStore.clearToken();
+    if (currentEpoch.current !== ending) return;
+    queryClient?.clear();
+    dispatch({ type: AuthActionType.SIGN_OUT });
+  }, [dispatch, queryClient]);
+
+  const handleSessionUpdate = useMemo(() => {
+    const boundTo = epoch;
+    return (session: Session | null) => {
+      if (boundTo !== currentEpoch.current || !current.current.isSignedIn) return;
+      if (session) dispatch({ type: TOKENS_REFRESHED, session });
+      else void endSession();
+    };
+  }, [epoch, dispatch, endSession]);
 
   useEffect(() => {
     let mounted = true;
@@ -75,10 +109,12 @@ export function AuthProvider({ children, defaultState }: AuthProviderProps) {
   );
 
   return (
-    <AuthDispatchContext.Provider value={dispatch}>
-      <SessionUpdateContext.Provider value={handleSessionUpdate}>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-      </SessionUpdateContext.Provider>
+    <AuthDispatchContext.Provider value={dispatch as (action: AuthAction) => void}>
+      <EndSessionContext.Provider value={endSession}>
+        <SessionUpdateContext.Provider value={handleSessionUpdate}>
+          <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+        </SessionUpdateContext.Provider>
+      </EndSessionContext.Provider>
     </AuthDispatchContext.Provider>
   );
 }

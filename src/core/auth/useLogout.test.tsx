@@ -72,7 +72,7 @@ test.each([
 });
 
 describe('on a dead network', () => {
-  test('a server that never answers: the sign-out ends after the bounded wait', async () => {
+  test('a server that never answers: the request is cancelled after the bounded wait and the sign-out ends', async () => {
     server.current.handle(() => 'hang');
     const rendered = await signedIn(UserRole.employee);
     fakeTimeoutsOnly();
@@ -85,6 +85,8 @@ describe('on a dead network', () => {
     });
 
     await expectSignedOut(rendered);
+    const [clear] = server.current.requestsTo('/api/v1/user/device-token', 'POST');
+    await waitUntil(() => clear.abandoned);
   });
 
   test('a refused connection: the sign-out still ends', async () => {

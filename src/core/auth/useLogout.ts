@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { isApiError } from '@/core/http';
 import { createLogger } from '@/core/log';
@@ -8,42 +7,52 @@ import type { Session } from '@/core/session';
 import { removeStoredSession } from '@/core/storage';
 import { isGhosty } from '@/core/utils';
 
-import { AuthActionType } from './authState';
-import { useAuthDispatch, useSession } from './hooks';
+import { EndSessionContext } from './AuthContext';
+import { useSession } from './hooks';
 
 const log = createLogger('[useLogout]');
 
 /** The longest sign-out waits for the server to forget the device token. */
 export const LOGOUT_SERVER_WAIT_MS = 5000;
 
-async function clearDeviceToken(session: Session | null): Promise<void> {
+async function clearDeviceToken(session: Session | null, signal: AbortSignal): Promise<void> {
   const record = await PushTokenStore.getToken();
   if (!session?.accessToken || !record?.token || isGhosty(session)) return;
-  await clearUserDeviceTokens({ device: record.platform || 'android' }, { session, locale: 'tr' });
+  await clearUserDeviceTokens(
+    { device: record.platform || 'android' },
+    { session, locale: 'tr' },
+    { signal },
+  );
 }
 
-function within<T>(task: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Timed out')), ms);
+/** Clears the device token, giving up (and cancelling the request) after the bounded wait. */
+function clearDeviceTokenWithin(session: Session | null, ms: number): Promise<void> {
+  const controller = new AbortController();
+  const timedOut = new Promise<never>((_, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Timed out'));
+    }, ms);
+    controller.signal.addEventListener('abort', () => clearTimeout(timer));
   });
-  task.catch(() => {});
-  return Promise.race([task, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([clearDeviceToken(session, controller.signal), timedOut]).finally(() =>
+    controller.abort(),
+  );
 }
 
 /**
- * Signs out: clears the device token on the server while the session is still valid, then removes
- * the stored session and push token, empties the query cache and signs the auth state out.
- * Never fails, and waits at most `LOGOUT_SERVER_WAIT_MS` for the network.
+ * Signs out: clears the device token on the server while the session is still valid, removes the
+ * stored session, then ends the session as every sign-out does (push token record removed, query
+ * cache emptied, auth state signed out). Never fails, and waits at most `LOGOUT_SERVER_WAIT_MS`
+ * for the network.
  */
 export function useLogout(): () => Promise<void> {
   const session = useSession();
-  const dispatch = useAuthDispatch();
-  const queryClient = useQueryClient();
+  const endSession = useContext(EndSessionContext);
 
   return useCallback(async () => {
     try {
-      await within(clearDeviceToken(session), LOGOUT_SERVER_WAIT_MS);
+      await clearDeviceTokenWithin(session, LOGOUT_SERVER_WAIT_MS);
     } catch (error) {
       log.warn(
         'Failed to clear device tokens:',
@@ -55,8 +64,6 @@ export function useLogout(): () => Promise<void> {
     } catch {
       log.warn('Failed to remove the stored session');
     }
-    await PushTokenStore.clearToken();
-    queryClient.clear();
-    dispatch({ type: AuthActionType.SIGN_OUT });
-  }, [session, dispatch, queryClient]);
+    await endSession();
+  }, [session, endSession]);
 }

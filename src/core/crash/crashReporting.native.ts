@@ -1,12 +1,11 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
 
 import { settings } from '@/core/settings';
 
 import type * as Web from './crashReporting';
 import { type CrashContext, scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
-export type { CrashContext } from './scrub';
+export type { CrashContext, LogBreadcrumb } from './scrub';
 
 let started = false;
 
@@ -51,8 +50,5 @@ export const addBreadcrumb: typeof Web.addBreadcrumb = (breadcrumb) => {
   if (started) Sentry.addBreadcrumb(breadcrumb);
 };
 
-export function wrapRootComponent<P extends Record<string, unknown>>(
-  component: ComponentType<P>,
-): ComponentType<P> {
-  return Sentry.wrap(component);
-}
+export const wrapRootComponent: typeof Web.wrapRootComponent = (component) =>
+  Sentry.wrap(component);

@@ -1,9 +1,9 @@
 // Web build: crash reporting is not wired; every call is a no-op with the native signature.
 import type { ComponentType } from 'react';
 
-import type { CrashContext } from './scrub';
+import type { CrashContext, LogBreadcrumb } from './scrub';
 
-export type { CrashContext } from './scrub';
+export type { CrashContext, LogBreadcrumb } from './scrub';
 
 export function initCrashReporting(): void {}
 
@@ -15,12 +15,6 @@ export function captureException(error: unknown, context?: CrashContext): void {
 export function captureMessage(message: string, context?: CrashContext): void {
   void message;
   void context;
-}
-
-export interface LogBreadcrumb {
-  category: string;
-  level: 'debug' | 'info' | 'warning' | 'error';
-  message: string;
 }
 
 export function addBreadcrumb(breadcrumb: LogBreadcrumb): void {

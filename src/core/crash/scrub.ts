@@ -3,6 +3,13 @@
 /** A small, safe description of a failure: never headers, bodies or tokens. */
 export type CrashContext = Record<string, string | number | boolean | null | undefined>;
 
+/** A diagnostic line as crash reporting keeps it, to show what led up to a failure. */
+export interface LogBreadcrumb {
+  category: string;
+  level: 'debug' | 'info' | 'warning' | 'error';
+  message: string;
+}
+
 const FILTERED = '[Filtered]';
 
 const SECRET_KEY =

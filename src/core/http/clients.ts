@@ -1,12 +1,7 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { apiConfig } from './apiConfig';
+import { sentBearerToken } from './bearer';
 import { AUTH_CLIENT_DEFAULT_MESSAGE, HTTP_CLIENT_DEFAULT_MESSAGE, toApiError } from './apiError';
 import { refreshState, waitForRefresh } from './refreshState';
 import { reportRequestFailure } from './report';
@@ -25,12 +20,6 @@ function httpBaseURL(config: RequestConfig): string {
   if (config.baseURL) return config.baseURL;
   if (config.extension) return `${apiConfig.BASEAPI_URL}/${config.extension}`;
   return `${apiConfig.BASEAPI_URL}/api/v1`;
-}
-
-/** A request that went out without a bearer token (sign-in, registration, codes) is never refreshed. */
-function sentWithBearer(request: InternalAxiosRequestConfig): boolean {
-  const value = AxiosHeaders.from(request.headers).get('Authorization');
-  return typeof value === 'string' && /^Bearer\s+\S/.test(value);
 }
 
 function buildClient(kind: Kind, config: RequestConfig, baseURL: string): HttpClient {
@@ -67,7 +56,8 @@ function buildClient(kind: Kind, config: RequestConfig, baseURL: string): HttpCl
       error instanceof AxiosError &&
       error.response?.status === 401 &&
       !request._retry &&
-      sentWithBearer(request);
+      // A request sent without a bearer token (sign-in, registration, codes) is never refreshed.
+      sentBearerToken(request) !== null;
 
     if (!refreshable) {
       reportRequestFailure(kind, error);

@@ -10,7 +10,6 @@ export {
   type ApiErrorData,
 } from './apiError';
 export { createAuthClient, createHttpClient } from './clients';
-export { createRequest } from './createRequest';
 export { parseApiError } from './parseApiError';
 export { pathSegment, type PathValue } from './pathSegment';
 export { REFRESH_TIMEOUT_MS, createRefreshClient, refreshToken } from './refreshClient';

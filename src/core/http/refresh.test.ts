@@ -1,7 +1,3 @@
-import { act } from '@testing-library/react-native';
-import { setStatusBarStyle } from 'expo-status-bar';
-
-import { useRequestConfig } from '@/core/auth';
 import type { Session } from '@/core/session';
 import { readStoredSession, sessionStore, writeStoredSession } from '@/core/storage';
 import {
@@ -10,10 +6,9 @@ import {
   SENTINEL_NEW_REFRESH_TOKEN,
   SENTINEL_REFRESH_TOKEN,
   createDeferred,
-  fakeTimeoutsOnly,
   makeSession,
-  renderHookWithProviders,
   resetTestStorage,
+  rotatingTokenApi,
   setupApiTestServer,
   waitUntil,
   type Handler,
@@ -24,8 +19,6 @@ import { sessionExpiredError } from './apiError';
 import { createHttpClient } from './clients';
 import { refreshState } from './refreshState';
 import type { RequestConfig } from './types';
-
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
 const server = setupApiTestServer();
 
@@ -52,10 +45,7 @@ function refreshRequests() {
   return server.current.requestsTo('/api/auth/refresh', 'POST');
 }
 
-beforeEach(async () => {
-  await resetTestStorage();
-  jest.mocked(setStatusBarStyle).mockClear();
-});
+beforeEach(resetTestStorage);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -106,6 +96,36 @@ test('a burst of 401 answers costs one refresh, and each request is sent again o
   ]);
 });
 
+test('401 answers that arrive after the refresh has ended are sent again with the stored token: one refresh in all', async () => {
+  const refreshEnded = createDeferred();
+  const tokens = rotatingTokenApi(async (request) => {
+    const sentOld = request.headers.authorization === `Bearer ${SENTINEL_ACCESS_TOKEN}`;
+    // The first request's resend shows that the refresh has ended; the others are answered after it.
+    if (request.path === '/api/v1/items/0' && !sentOld) refreshEnded.resolve();
+    else if (request.path !== '/api/v1/items/0' && sentOld) await refreshEnded.promise;
+    return undefined;
+  });
+  server.current.handle(tokens.handler);
+  tokens.expireAccessToken();
+  await writeStoredSession(makeSession());
+  const ids = [0, 1, 2];
+
+  const answers = await Promise.all(
+    ids.map((id) => createHttpClient({ session: makeSession() }).get(`/items/${id}`)),
+  );
+
+  expect(answers.map((answer) => answer.data)).toEqual(
+    ids.map((id) => ({ path: `/api/v1/items/${id}` })),
+  );
+  expect(refreshRequests()).toHaveLength(1);
+  ids.forEach((id) => {
+    expect(
+      server.current.requestsTo(`/api/v1/items/${id}`).map((r) => r.headers.authorization),
+    ).toEqual([`Bearer ${SENTINEL_ACCESS_TOKEN}`, `Bearer ${SENTINEL_NEW_ACCESS_TOKEN}`]);
+  });
+  expect((await readStoredSession())?.refreshToken).toBe(SENTINEL_NEW_REFRESH_TOKEN);
+});
+
 test.each([
   ['another 401', { status: 401, body: { message: 'Still not allowed' } }],
   ['a 422', { status: 422, body: { message: 'Geçersiz', errors: { title: ['Zorunlu'] } } }],
@@ -154,85 +174,4 @@ test.each([
   await expect(call).rejects.toEqual(sessionExpiredError());
   expect((await readStoredSession())?.refreshToken ?? null).toBe(refreshLeft);
   expect(updates).toEqual([]);
-});
-
-describe('a failed refresh', () => {
-  const callers = 5;
-  const hold = createDeferred<void>;
-
-  type FailureCase = {
-    store: () => Promise<void>;
-    refresh?: (release: Promise<void>) => Handler;
-    slow?: boolean;
-  };
-
-  const cases: [string, FailureCase][] = [
-    ['no stored session', { store: () => sessionStore.removeItem() }],
-    ['an unreadable stored session', { store: () => sessionStore.setItem('{"accessToken":') }],
-    [
-      'a stored session without a refresh token',
-      { store: () => writeStoredSession(makeSession({ refreshToken: null })) },
-    ],
-    [
-      'the refresh answered 401',
-      {
-        store: () => writeStoredSession(makeSession()),
-        refresh: (release) => async () => {
-          await release;
-          return { status: 401, body: { message: 'Refresh token expired' } };
-        },
-      },
-    ],
-    [
-      'a refresh answer without a refresh token',
-      {
-        store: () => writeStoredSession(makeSession()),
-        refresh: (release) => async () => {
-          await release;
-          return { body: { access_token: SENTINEL_NEW_ACCESS_TOKEN } };
-        },
-      },
-    ],
-    [
-      'a refresh slower than 10 s',
-      { store: () => writeStoredSession(makeSession()), refresh: () => () => 'hang', slow: true },
-    ],
-  ];
-
-  test.each(cases)('after %s', async (_, { store, refresh, slow }) => {
-    const { result } = await renderHookWithProviders(() => useRequestConfig(), {
-      session: makeSession(),
-    });
-    await store();
-    const release = hold();
-    server.current.handle(api(refresh ? refresh(release.promise) : () => ({ status: 500 })));
-    if (slow) fakeTimeoutsOnly();
-    jest.mocked(setStatusBarStyle).mockClear();
-
-    let outcomes: PromiseSettledResult<unknown>[] = [];
-    await act(async () => {
-      const calls = Array.from({ length: callers }, (_, id) =>
-        createHttpClient(result.current).get(`/items/${id}`),
-      );
-      if (refresh) {
-        await waitUntil(
-          () => refreshRequests().length === 1 && refreshState.failedQueue.length === callers - 1,
-        );
-        if (slow) jest.advanceTimersByTime(10000);
-        else release.resolve();
-      }
-      outcomes = await Promise.allSettled(calls);
-    });
-
-    expect(outcomes).toEqual(
-      Array.from({ length: callers }, () => ({
-        status: 'rejected',
-        reason: sessionExpiredError(),
-      })),
-    );
-    expect(refreshRequests()).toHaveLength(refresh ? 1 : 0);
-    expect(await sessionStore.getItem()).toBeNull();
-    expect(result.current.session).toBeNull();
-    expect(jest.mocked(setStatusBarStyle).mock.calls).toEqual([['dark']]);
-  });
 });

@@ -3,8 +3,6 @@ import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { captureException, type CrashContext } from '@/core/crash/crashReporting';
 import { stripQuery } from '@/core/crash/scrub';
 
-import { isApiError } from './apiError';
-
 export type ClientKind = 'auth' | 'http' | 'refresh';
 
 /** Method, path without query and status: all a crash report learns about a request. */
@@ -33,10 +31,12 @@ export function reportRequestFailure(client: ClientKind, error: unknown): void {
 
 /** Reports a failed token refresh by its reason text or its `ApiError` status only. */
 export function reportRefreshFailure(failure: unknown): void {
-  const reason = isApiError(failure)
-    ? `refresh answered ${failure.status}`
-    : failure instanceof Error
-      ? failure.message
-      : 'unknown';
+  const status = (failure as { status?: unknown } | null)?.status;
+  const reason =
+    typeof status === 'number'
+      ? `refresh answered ${status}`
+      : failure instanceof Error
+        ? failure.message
+        : 'unknown';
   captureException(new Error(`Token refresh failed: ${reason}`), { client: 'refresh' });
 }

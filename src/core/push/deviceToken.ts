@@ -6,17 +6,24 @@ export interface DeviceTokenBody {
   type: string;
 }
 
+/** Cancels the request when it fires (a sign-out bounds its wait for the server with it). */
+export interface DeviceTokenOptions {
+  signal?: AbortSignal;
+}
+
 export async function uploadUserDeviceToken(
   body: DeviceTokenBody,
   config: RequestConfig,
+  options: DeviceTokenOptions = {},
 ): Promise<unknown> {
-  const response = await createHttpClient(config).post('/user/device-token', body);
+  const response = await createHttpClient(config).post('/user/device-token', body, options);
   return response.data;
 }
 
 export function clearUserDeviceTokens(
   target: { device: string },
   config: RequestConfig,
+  options?: DeviceTokenOptions,
 ): Promise<unknown> {
-  return uploadUserDeviceToken({ data: '', type: target.device }, config);
+  return uploadUserDeviceToken({ data: '', type: target.device }, config, options);
 }

@@ -1,5 +1,10 @@
 export { PushTokenStore } from './PushTokenStore';
-export { clearUserDeviceTokens, uploadUserDeviceToken, type DeviceTokenBody } from './deviceToken';
+export {
+  clearUserDeviceTokens,
+  uploadUserDeviceToken,
+  type DeviceTokenBody,
+  type DeviceTokenOptions,
+} from './deviceToken';
 export {
   attachForegroundListener,
   attachNotificationOpenedListener,

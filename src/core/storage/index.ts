@@ -5,5 +5,6 @@ export {
   parseStoredSession,
   readStoredSession,
   removeStoredSession,
+  updateStoredSession,
   writeStoredSession,
 } from './storedSession';

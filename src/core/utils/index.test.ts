@@ -18,7 +18,6 @@ test.each([
   'currentNavigationName',
   'currentNavigationNameDeep',
   'isRouteActive',
-  'getMediaID',
   'stringToColor',
   'stringAvatar',
   'urlify',

@@ -3,7 +3,6 @@ export { stringAvatar, stringToColor } from './color';
 export { dateInstance, dt } from './date';
 export { greetUser } from './greet';
 export { hasItems, hasNoItems } from './lists';
-export { getMediaID } from './media';
 export { formatMoney } from './money';
 export {
   currentNavigationName,

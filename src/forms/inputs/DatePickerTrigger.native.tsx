@@ -3,21 +3,21 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { createLogger } from '@/core/log';
 
-import type { DatePickerTriggerProps } from './DatePickerTrigger';
+import type * as Web from './DatePickerTrigger';
 import { dayToLocalDate, localDateToDay } from './calendarDay';
 
 const log = createLogger('[InputDate]');
 
-export const CLOSE_LABEL = 'Kapat';
-export const CONFIRM_LABEL = 'Tamam';
+const CLOSE_LABEL = 'Kapat';
+const CONFIRM_LABEL = 'Tamam';
 
 /** Covers the date box; a tap opens the system date dialog, whose "Kapat" leaves the value. */
-export function DatePickerTrigger({
+export const DatePickerTrigger: typeof Web.DatePickerTrigger = ({
   day,
   onPick,
   accessibilityLabel,
   testID,
-}: DatePickerTriggerProps) {
+}) => {
   const open = () => {
     DateTimePickerAndroid.open({
       mode: 'date',
@@ -41,4 +41,4 @@ export function DatePickerTrigger({
       testID={testID}
     />
   );
-}
+};

@@ -1,0 +1,272 @@
+// What each small picture must draw: view box, own size, and its layers in drawing order.
+import type { VectorImageSource } from '@/components/ImageSource';
+
+export interface Layer {
+  /** Paths in the layer (default 1). */
+  paths?: number;
+  /** Default "none" (the root's). */
+  fill?: string;
+  /** Default "none". */
+  stroke?: string;
+  strokeWidth?: number;
+  /** Default 1. */
+  opacity?: number;
+  /** Default "nonzero". */
+  fillRule?: string;
+  /** Closed outlines over the layer's paths. */
+  outlines?: number;
+  /** Extent of the layer's geometry (stroke centre lines), or of its ink with `inked`. */
+  x?: [number, number];
+  y?: [number, number];
+  inked?: boolean;
+  /** Overrides the picture's tolerance for this layer. */
+  tolerance?: number;
+}
+
+export interface PictureRow {
+  viewBox: string;
+  /** Own width and height, put on the root ahead of the view box. */
+  size?: [number, number];
+  /** How far an extent may be off, in view-box units. */
+  tolerance: number;
+  layers: Layer[];
+}
+
+type Box = [x0: number, y0: number, x1: number, y1: number, tolerance?: number];
+const navy = '#263577';
+const orange = '#E39720';
+
+/** A line icon: one stroked element per layer, each with the extent of its centre line. */
+function icon(side: number | [number, number], stroke: string, boxes: Box[]): PictureRow {
+  const [w, h] = typeof side === 'number' ? [side, side] : side;
+  return {
+    viewBox: `0 0 ${w} ${h}`,
+    tolerance: 0.1,
+    layers: boxes.map(([x0, y0, x1, y1, tolerance]) => ({
+      stroke,
+      strokeWidth: 1.5,
+      x: [x0, x1],
+      y: [y0, y1],
+      tolerance,
+    })),
+  };
+}
+
+export const lineIcons = {
+  SvgNotificationChart: icon(24, navy, [
+    [3, 13.5, 7, 20.5],
+    [10, 4.5, 14, 20.5],
+    [17, 8.5, 21, 20.5],
+  ]),
+  SvgNotificationMusic: icon(24, navy, [
+    [3, 15.5, 9, 21.5],
+    [15, 13.5, 21, 19.5],
+    [9, 3.5, 21, 18.5],
+  ]),
+  SvgNotificationFile: icon(24, navy, [
+    [13, 3.5, 19, 9.5],
+    [5, 3.5, 19, 21.5],
+  ]),
+  SvgNotificationGift: icon(24, navy, [
+    [6, 12.5, 18, 20.5],
+    [4, 8.5, 20, 12.5],
+    [12, 8.5, 12, 20.5],
+    [6, 4.5, 12, 8.5],
+    [12, 4.5, 18, 8.5],
+  ]),
+  SvgNotificationNew: icon(24, navy, [
+    [3, 3.5, 19, 21.5],
+    // the corners of its end, which the rounding (radius 2) cuts inside
+    [9.1, 4.16, 20.34, 15.4, 0.9],
+    [16.5, 5, 19.5, 8],
+  ]),
+  SvgHouse: icon(24, 'currentColor', [
+    [1.458, 2.29, 22.458, 12.17],
+    [4.458, 9.17, 19.458, 21.17],
+    [8.958, 13.67, 14.958, 21.17],
+  ]),
+  SvgGift: icon([25, 24], 'currentColor', [
+    [1.25, 6.75, 23.75, 23.25],
+    [5, 0.75, 11.75, 6.75],
+    [5, 0.75, 20, 6.75],
+    [13.25, 0.75, 20, 6.75],
+    [10.25, 6.75, 14.75, 23.25],
+  ]),
+  SvgNewspaper: icon(24, 'currentColor', [
+    [0.75, 0.75, 23.25, 23.25],
+    [3.75, 13.5, 19.5, 19.5],
+    [3.75, 3.75, 20.25, 9.75],
+  ]),
+  SvgCompass: icon(24, 'currentColor', [
+    [7.9, 7.9, 16.1, 16.1],
+    [3, 3, 21, 21],
+  ]),
+  SvgBell: icon(24, 'white', [
+    [10, 21.75, 14, 23.25],
+    [12, 0.75, 12, 3],
+    [3, 3, 21, 18.75],
+  ]),
+  SvgSearch: icon(24, 'white', [
+    [14.9, 14.9, 21.6, 21.6],
+    [2.4, 2.4, 16.8, 16.8],
+  ]),
+  SvgControls: icon(18, 'white', [[1, 1, 17, 17]]),
+  SvgTrashAlt: icon(24, orange, [
+    [10, 10, 10, 18],
+    [14, 10, 14, 18],
+    [5, 7, 19, 22],
+    [9, 2, 15, 5],
+    [4, 5, 20, 7],
+  ]),
+  SvgAddBold: icon(48, navy, [[1.5, 1.5, 46.5, 46.5]]),
+  SvgLinkAlt: icon(24, orange, [
+    [10, 3, 21, 15],
+    [3, 9, 14, 21],
+  ]),
+  SvgEdit: icon(22, navy, [
+    [7.78, 1.625, 20.375, 14.21],
+    [6.62, 11.56, 10.44, 15.375],
+    [16.23, 3.11, 18.89, 5.76],
+    [1.625, 16.625, 16.625, 20.375],
+  ]),
+  SvgHeart: icon(24, 'white', [[2, 3, 22, 20.83]]),
+} satisfies Partial<Record<VectorImageSource, PictureRow>>;
+
+const frameOrange = '#F7931E';
+const scriptOrange = '#F68716';
+
+export const logos = {
+  SvgLogoDefault: {
+    viewBox: '0 0 627 613',
+    tolerance: 1,
+    layers: [
+      {
+        fill: frameOrange,
+        stroke: frameOrange,
+        strokeWidth: 5.04065,
+        outlines: 2,
+        x: [1, 626],
+        y: [0, 613],
+        inked: true,
+      },
+      // The firm's name has no ascending letter: its ink is the letter bodies.
+      { fill: navy, outlines: 10, x: [194.5, 409.5], y: [526.5, 557.5] },
+      { paths: 5, fill: scriptOrange, x: [79.5, 549], y: [195, 413.5] },
+    ],
+  },
+  SvgLogoSpinner: {
+    viewBox: '0 0 320 320',
+    tolerance: 0.5,
+    layers: [
+      {
+        fill: frameOrange,
+        stroke: frameOrange,
+        strokeWidth: 5,
+        outlines: 2,
+        x: [43.5, 276.5],
+        y: [45.5, 274.5],
+        inked: true,
+      },
+      { fill: 'white', outlines: 10, x: [119.5, 195], y: [239, 250] },
+      { paths: 5, fill: scriptOrange, x: [79, 244.5], y: [122, 199.5] },
+    ],
+  },
+} satisfies Partial<Record<VectorImageSource, PictureRow>>;
+
+/** A small star: centre, across and opacity; its ink lies within its circle. */
+function star(cx: number, cy: number, across: number, opacity: number, outline = false): Layer {
+  const r = across / 2;
+  return {
+    fill: orange,
+    opacity,
+    ...(outline ? { fillRule: 'evenodd', outlines: 2 } : { outlines: 1 }),
+    x: [cx - r, cx + r],
+    y: [cy - r, cy + r],
+    tolerance: r * 0.4,
+  };
+}
+
+function facet(fill: string, ...corners: [number, number][]): Layer {
+  const xs = corners.map(([x]) => x);
+  const ys = corners.map(([, y]) => y);
+  return {
+    fill,
+    outlines: 1,
+    x: [Math.min(...xs), Math.max(...xs)],
+    y: [Math.min(...ys), Math.max(...ys)],
+  };
+}
+
+const white = 'white';
+
+export const decorative = {
+  SvgStars: {
+    viewBox: '0 0 82 72',
+    tolerance: 0.01,
+    layers: [
+      star(69.5, 21, 4, 1, true),
+      star(14, 4.5, 7, 0.796364, true),
+      star(22.5, 65, 5.5, 0.73011, true),
+      star(77.5, 42, 7, 0.902331),
+      star(2.5, 33, 4.5, 0.370759),
+      star(62, 51, 4.5, 0.370759),
+      star(64, 6.5, 4.5, 0.370759),
+      star(10.5, 49, 7, 0.806242),
+      star(42.5, 4.5, 7, 0.547916),
+      star(51.5, 68.5, 7, 0.392959),
+      facet('#E9AA47', [49.8, 29.5], [40, 58.7], [64, 29.5]),
+      facet('#E79F2E', [26, 16.5], [16, 29.5], [30.3, 29.5]),
+      facet('#E79F2E', [49.8, 29.5], [64, 29.5], [54.1, 16.5]),
+      facet('#E79F2E', [49.8, 29.5], [40, 16.5], [30.3, 29.5]),
+      facet('#E9AA47', [40, 16.5], [26, 16.5], [30.3, 29.5]),
+      facet('#E9AA47', [54.1, 16.5], [40, 16.5], [49.8, 29.5]),
+      facet(orange, [30.3, 29.5], [40, 58.7], [49.8, 29.5]),
+      facet('#BD7E1B', [16, 29.5], [40, 58.7], [30.3, 29.5]),
+    ],
+  },
+  SvgSearchImage: {
+    viewBox: '0 0 430 430',
+    size: [96, 64],
+    tolerance: 0.6,
+    layers: [
+      { stroke: navy, strokeWidth: 12, outlines: 2, x: [55, 375], y: [55, 375] },
+      { stroke: '#9cf4a7', strokeWidth: 15, outlines: 3, x: [86.7, 143.1], y: [80.7, 80.7] },
+      { stroke: '#9cf4a7', strokeWidth: 12, outlines: 2, x: [105, 135.5], y: [238, 342.5] },
+      { stroke: navy, strokeWidth: 12, outlines: 5, x: [105, 325], y: [149, 327.5] },
+    ],
+  },
+  SvgSlideBg: {
+    viewBox: '0 0 299 168',
+    size: [299, 168],
+    tolerance: 0,
+    layers: [{ fill: navy, opacity: 0.75, outlines: 1, x: [0, 299], y: [0, 168] }],
+  },
+  SvgSelect: {
+    viewBox: '0 0 180 143',
+    size: [180, 143],
+    tolerance: 0,
+    layers: [{ fill: 'url(#pattern0_822_10175)', outlines: 1, x: [0, 180], y: [0, 143] }],
+  },
+  SvgTrashImage: {
+    viewBox: '0 0 360 256',
+    size: [360, 256],
+    tolerance: 0,
+    layers: [{ fill: 'url(#pattern0_823_10199)', outlines: 1, x: [0, 360], y: [0, 256] }],
+  },
+  SvgQrSample: {
+    viewBox: '0 0 153 153',
+    tolerance: 0.05,
+    layers: [{ paths: 322, fill: 'black', outlines: 322, x: [0, 152.444], y: [0, 152.444] }],
+  },
+  SvgFrame: {
+    viewBox: '0 0 287 272',
+    tolerance: 0.01,
+    layers: [
+      { fill: '#EFEFEF', outlines: 1, x: [3, 284], y: [2.5, 269.5] },
+      { fill: white, fillRule: 'evenodd', outlines: 1, x: [241.5, 286.5], y: [0, 45] },
+      { fill: white, fillRule: 'evenodd', outlines: 1, x: [0.5, 45.5], y: [0, 45] },
+      { fill: white, fillRule: 'evenodd', outlines: 1, x: [241.5, 286.5], y: [227, 272] },
+      { fill: white, fillRule: 'evenodd', outlines: 1, x: [0.5, 45.5], y: [227, 272] },
+    ],
+  },
+} satisfies Partial<Record<VectorImageSource, PictureRow>>;
