@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { firstScreenFontFamilies, useAppFonts } from './fontLoading';
+import { firstScreenFontFamilies, TEXT_FONTS_TIMEOUT_MS, useAppFonts } from './fontLoading';
 import { fontAssets, useTextFonts } from './fonts';
 
 // Jest resolves the device files; the web module is read from its own file.
@@ -48,7 +48,7 @@ describe('web text fonts', () => {
     );
     expect(declared).toEqual(web.fontAssets);
     for (const url of Object.values(web.fontAssets)) {
-      expect(() => readFileSync(join(root, 'public', url))).not.toThrow();
+      expect(() => readFileSync(join(root, 'public', String(url)))).not.toThrow();
     }
   });
 
@@ -104,7 +104,7 @@ describe('web useTextFonts', () => {
     try {
       load.mockImplementation(() => new Promise(() => {}));
       const { result } = renderHook(() => web.useTextFonts());
-      act(() => jest.advanceTimersByTime(web.TEXT_FONTS_TIMEOUT_MS - 1));
+      act(() => jest.advanceTimersByTime(TEXT_FONTS_TIMEOUT_MS - 1));
       expect(result.current.ready).toBe(false);
       act(() => jest.advanceTimersByTime(1));
       expect(result.current.ready).toBe(true);

@@ -8,6 +8,9 @@ import { fontFamily } from './typography';
  */
 export const firstScreenFontFamilies: readonly string[] = [fontFamily.regular, fontFamily.medium];
 
+/** How long the web's first frame waits for its fonts before it draws with the system's. */
+export const TEXT_FONTS_TIMEOUT_MS = 3000;
+
 export interface AppFontsState {
   /** True once loading has ended, successfully or not; the app then draws (with system fonts on failure). */
   ready: boolean;

@@ -1,10 +1,10 @@
 import type { FontSource } from 'expo-font';
 
 import { useAppFonts } from './fontLoading';
-import { fontFamily } from './typography';
+import { fontFamily, type FontFamily } from './typography';
 
 /** Text fonts shipped with the app, by the family name the styles use. */
-export const fontAssets: Record<keyof typeof import('./fonts').fontAssets, FontSource> = {
+export const fontAssets: Record<FontFamily, FontSource> = {
   [fontFamily.light]: require('../assets/fonts/Poppins-Light.ttf'),
   [fontFamily.regular]: require('../assets/fonts/Poppins-Regular.ttf'),
   [fontFamily.medium]: require('../assets/fonts/Poppins-Medium.ttf'),

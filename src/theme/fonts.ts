@@ -1,8 +1,8 @@
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import type { AppFontsState } from './fontLoading';
-import { firstScreenFontFamilies } from './fontLoading';
-import { fontFamily } from './typography';
+import { firstScreenFontFamilies, TEXT_FONTS_TIMEOUT_MS, type AppFontsState } from './fontLoading';
+import { fontFamily, type FontFamily } from './typography';
 
 /**
  * Text fonts by the family name the styles use: on the web WOFF2 files (Latin and Turkish glyphs)
@@ -10,15 +10,12 @@ import { fontFamily } from './typography';
  * The page's own declarations keep them apart from the icon fonts' loader, which rewrites its
  * declarations at every new font.
  */
-export const fontAssets = {
+export const fontAssets: Record<FontFamily, FontSource> = {
   [fontFamily.light]: '/fonts/Poppins-Light.woff2',
   [fontFamily.regular]: '/fonts/Poppins-Regular.woff2',
   [fontFamily.medium]: '/fonts/Poppins-Medium.woff2',
   [fontFamily.semibold]: '/fonts/Poppins-SemiBold.woff2',
-} as const;
-
-/** How long the first frame waits for its fonts before it draws with the system's. */
-export const TEXT_FONTS_TIMEOUT_MS = 3000;
+};
 
 async function loadFamily(family: string): Promise<void> {
   const faces = await document.fonts.load(`16px "${family}"`);
