@@ -56,6 +56,67 @@ describe('request recording', () => {
     expect(recorded).not.toContain('Yeni12345');
   });
 
+  test('secrets in query strings and in any header carrying a token are redacted', async () => {
+    const session = await signIn(api, AYSE);
+    await call(`${api.url}/client/v1/advantage?token=DAVET-ESIM-4821&access_token=abc&page=1`, {
+      headers: {
+        cookie: 'oturum=gizli',
+        'x-refresh-token': session.refresh_token,
+        'x-api-key': 'anahtar-123',
+        'proxy-authorization': 'Basic dXNlcjpwYXNz',
+        'x-client': 'mobile',
+      },
+    });
+    const [entry] = (await requests()).filter((r) => r.path === '/client/v1/advantage');
+    expect(entry.query).toEqual({ token: '<redacted>', access_token: '<redacted>', page: '1' });
+    expect(entry.headers).toMatchObject({
+      cookie: '<redacted>',
+      'x-refresh-token': '<redacted>',
+      'x-api-key': '<redacted>',
+      'proxy-authorization': 'Basic <redacted>',
+      'x-client': 'mobile',
+    });
+    const recorded = JSON.stringify(await requests());
+    for (const secret of [
+      'DAVET-ESIM-4821',
+      session.refresh_token,
+      'anahtar-123',
+      'dXNlcjpwYXNz',
+    ]) {
+      expect(recorded).not.toContain(secret);
+    }
+  });
+
+  test('a large body is recorded cut short, its first entries kept', async () => {
+    const text = 'ç'.repeat(100_000);
+    const ids = Array.from({ length: 5000 }, (_, i) => i);
+    await call(`${api.url}/api/auth/password/email`, {
+      method: 'POST',
+      json: { email: AYSE, note: text, ids, nested: { list: [text, text] } },
+    });
+    const [entry] = await requests();
+    const body = entry.body as { email: string; note: string; ids: unknown[] };
+    expect(body.email).toBe(AYSE);
+    expect(body.note.length).toBeLessThan(text.length);
+    expect(body.note.endsWith('…')).toBe(true);
+    expect(body.ids.slice(0, 3)).toEqual([0, 1, 2]);
+    expect(body.ids.at(-1)).toBe('…');
+    expect(JSON.stringify(entry).length).toBeLessThan(64 * 1024);
+  });
+
+  test('the record keeps the newest requests only', async () => {
+    const keep = 1000;
+    for (let batch = 0; batch < 11; batch += 1) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) => call(`${api.url}/api/launch?n=${batch * 100 + i}`)),
+      );
+    }
+    const record = await requests();
+    expect(record).toHaveLength(keep);
+    expect(record.some((r) => r.query.n === '0')).toBe(false);
+    expect(record.some((r) => r.query.n === '1099')).toBe(true);
+  });
+
   test('dev endpoints are not recorded and DELETE clears the record', async () => {
     await call(`${api.url}/api/launch`);
     await call(`${api.url}/__dev/fail`, { method: 'GET' });

@@ -5,6 +5,7 @@ import { notification as presentNotification } from './present';
 import { queryText } from './query';
 import { createRouter, type Ctx, type Router } from './router';
 import type { DevState, FailRule } from './state';
+import { FAQ_CATEGORY } from './data/entries';
 import { createValidator } from './validate';
 
 const FAILURE_TEXTS: Record<number, string> = {
@@ -57,6 +58,27 @@ function addFailure(ctx: Ctx) {
   };
   ctx.state.failRules.push(rule);
   return reply(201, rule);
+}
+
+const MAX_LAUNCH_DELAY_MS = 10_000;
+
+/** Changes the launch answer (a null `signinflow` leaves it out) and how long it takes. */
+function changeLaunch(ctx: Ctx) {
+  const { launch } = ctx.state;
+  const v = createValidator(ctx.body);
+  const delay = ctx.body.delay === undefined ? ctx.state.launchDelayMs : Number(ctx.body.delay);
+  if (!Number.isInteger(delay) || delay < 0 || delay > MAX_LAUNCH_DELAY_MS) {
+    v.add('delay', `Gecikme 0 ile ${MAX_LAUNCH_DELAY_MS} milisaniye arasında olmalıdır.`);
+  }
+  v.done();
+  if (typeof ctx.body.registration === 'string') {
+    launch.registration = ctx.body.registration;
+    ctx.state.settings.registration = { registration: launch.registration };
+  }
+  if (typeof ctx.body.signinflow === 'string') launch.signinflow = ctx.body.signinflow;
+  if (ctx.body.signinflow === null) delete launch.signinflow;
+  ctx.state.launchDelayMs = delay;
+  return { ...launch, delay };
 }
 
 function push(ctx: Ctx) {
@@ -130,11 +152,10 @@ export function createDevRouter(reset: () => void): Router {
     ctx.state.failRules = [];
     return reply(204, null);
   });
-  router.add('PUT', '/__dev/launch', 'public', (ctx) => {
-    for (const key of ['registration', 'signinflow'] as const) {
-      if (typeof ctx.body[key] === 'string') ctx.state.launch[key] = ctx.body[key] as string;
-    }
-    return { ...ctx.state.launch };
+  router.add('PUT', '/__dev/launch', 'public', changeLaunch);
+  router.add('DELETE', '/__dev/faq', 'public', (ctx) => {
+    ctx.state.entries = ctx.state.entries.filter((e) => e.cat_entry !== FAQ_CATEGORY);
+    return reply(204, null);
   });
   router.add('POST', '/__dev/push', 'public', push);
   router.add('GET', '/__dev/push/next', 'public', (ctx) => {

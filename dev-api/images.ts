@@ -100,17 +100,34 @@ export function samplePdf(title: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-const SIGNATURES: [string, (data: Buffer) => boolean][] = [
-  ['image/png', (d) => d.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))],
-  ['image/jpeg', (d) => d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff],
-  ['image/gif', (d) => d.subarray(0, 4).toString('latin1') === 'GIF8'],
-  ['image/webp', (d) => d.subarray(8, 12).toString('latin1') === 'WEBP'],
-  ['application/pdf', (d) => d.subarray(0, 4).toString('latin1') === '%PDF'],
+const PICTURE_SIGNATURES: [string, (data: Buffer) => boolean][] = [
+  ['image/png', (d) => d.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
+  ['image/jpeg', (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff],
+  ['image/gif', (d) => /^GIF8[79]a/.test(d.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (d) =>
+      d.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      d.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
 ];
 
-/** The type to serve an upload with: what its bytes say, else its declared type when well formed. */
-export function contentTypeOf(data: Buffer, declared: string): string {
-  const sniffed = SIGNATURES.find(([, test]) => test(data));
-  if (sniffed) return sniffed[0];
-  return /^[a-z]+\/[a-z0-9.+-]+$/.test(declared) ? declared : 'application/octet-stream';
+// ISO base media files (HEIF, AVIF) name their kind in the brand of their first box, `ftyp`.
+const FTYP_BRANDS: Record<string, string> = {
+  heic: 'image/heic',
+  heix: 'image/heic',
+  hevc: 'image/heic',
+  hevx: 'image/heic',
+  mif1: 'image/heif',
+  msf1: 'image/heif',
+  avif: 'image/avif',
+  avis: 'image/avif',
+};
+
+/** The picture type the bytes really are (PNG, JPEG, GIF, WebP, HEIC/HEIF or AVIF), whatever was declared. */
+export function pictureTypeOf(data: Buffer): string | null {
+  const signed = PICTURE_SIGNATURES.find(([, test]) => test(data))?.[0];
+  if (signed) return signed;
+  if (data.subarray(4, 8).toString('latin1') !== 'ftyp') return null;
+  return FTYP_BRANDS[data.subarray(8, 12).toString('latin1')] ?? null;
 }

@@ -112,6 +112,45 @@ describe('media upload', () => {
     expect((await call(url)).status).toBe(200);
   });
 
+  const HEIC = Uint8Array.from([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0, 9, 8, 7]);
+  const text = (body: string) => new Uint8Array(Buffer.from(body));
+
+  test.each([
+    ['a PNG declared as a page', picture, 'text/html', 'x.html', 'image/png'],
+    ['a HEIC picture', HEIC, 'image/heic', 'a.heic', 'image/heic'],
+  ])('%s is served as the picture it really is', async (_, bytes, declared, name, served) => {
+    const upload = await call(`${api.url}/api/v1/media`, {
+      method: 'POST',
+      form: formWith('file', declared, name, bytes),
+      token: ayse.access_token,
+    });
+    const res = await call(upload.json<{ url: string }>().url);
+    expect(res.headers).toMatchObject({
+      'content-type': served,
+      'x-content-type-options': 'nosniff',
+    });
+    expect(res.headers['content-disposition']).toBeUndefined();
+  });
+
+  test.each([
+    ['a page declared as a PNG', text('<script>alert(1)</script>'), 'image/png', 'a.png'],
+    ['an SVG with a script', text('<svg onload="alert(1)"/>'), 'image/svg+xml', 'b.svg'],
+    ['a page', text('<!doctype html><p>x'), 'text/html', 'c.html'],
+  ])('%s is served only as a download', async (_, bytes, declared, name) => {
+    const upload = await call(`${api.url}/api/v1/media`, {
+      method: 'POST',
+      form: formWith('file', declared, name, bytes),
+      token: ayse.access_token,
+    });
+    const res = await call(upload.json<{ url: string }>().url);
+    expect(res.headers).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
+      'content-disposition': expect.stringMatching(/^attachment/),
+    });
+    expect(res.body.equals(Buffer.from(bytes))).toBe(true);
+  });
+
   test('sample pictures are PNG files on the server itself', async () => {
     const advantage = await call(`${api.url}/api/v1/advantage/1`, { token: ayse.access_token });
     const { featured } = advantage.json<{ featured: { url: string }[] }>();
@@ -132,6 +171,37 @@ describe('static web app', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toContain(type);
     expect(res.text()).toBe(body);
+  });
+
+  test.each([
+    '/..%2f..%2fpackage.json',
+    '/%2e%2e/%2e%2e/etc/passwd',
+    '/..%5c..%5cpackage.json',
+    '/x%00.js',
+    '/%E0%A4%A',
+    '/advantage/%ZZ',
+  ])('GET %s outside the export or unreadable gets the app page', async (path) => {
+    const res = await call(`${api.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text()).toBe(INDEX);
+  });
+
+  test.each([
+    ['/', 'text/html'],
+    ['/advantage/abc-12', 'text/html'],
+    ['/app.js', 'text/javascript'],
+    ['/api/launch', 'application/json'],
+    ['/media/sample/advantage-1.png', 'image/png'],
+    ['/__dev/requests', 'application/json'],
+  ])('HEAD %s answers as GET does, without the body', async (path, type) => {
+    const [get, head] = [
+      await call(`${api.url}${path}`),
+      await call(`${api.url}${path}`, { method: 'HEAD' }),
+    ];
+    expect(head.status).toBe(get.status);
+    expect(head.headers['content-type']).toContain(type);
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.body.length).toBe(0);
   });
 
   test.each(['/missing.js', '/../package.json', '/api/v1/unknown', '/client/v1/nothing'])(

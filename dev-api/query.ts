@@ -1,47 +1,46 @@
+import { parse } from 'qs';
+
+import { HttpError } from './http';
+
 export type QueryValue = string | QueryValue[] | { [key: string]: QueryValue };
 export type QueryObject = Record<string, QueryValue>;
 
+const BAD_QUERY = 'İstek adresindeki sorgu geçersiz.';
+const PROTOTYPE_KEY = /(^|[[\].])(__proto__|prototype|constructor)($|[[\].])/;
+
 /**
  * Query strings with the bracket forms the app writes: `cities[0]=A&cities[1]=B` gives
- * {cities: ['A', 'B']}, `a[b]=c` gives {a: {b: 'c'}}, `tags[]=x` appends.
+ * {cities: ['A', 'B']}, `a[b]=c` gives {a: {b: 'c'}}, `tags[]=x` appends. Objects have no
+ * prototype. Deep nesting, long lists, huge indices and prototype keys are refused with 400.
  */
-export function parseQuery(params: URLSearchParams): QueryObject {
-  const result: QueryObject = {};
-  for (const [rawKey, value] of params) {
-    const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(rawKey);
-    if (!match || !match[2]) {
-      result[rawKey] = value;
-      continue;
-    }
-    const path = [...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1]);
-    setPath(result, [match[1], ...path], value);
+export function parseQuery(search: string): QueryObject {
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  if (!text) return Object.create(null) as QueryObject;
+  for (const pair of text.split('&')) {
+    if (PROTOTYPE_KEY.test(decodedKey(pair))) throw new HttpError(400, BAD_QUERY);
   }
-  return result;
-}
-
-function setPath(target: QueryObject, path: string[], value: string): void {
-  let node: QueryValue = target;
-  for (let i = 0; i < path.length; i += 1) {
-    const key = path[i];
-    const last = i === path.length - 1;
-    const container = node as QueryValue[] | Record<string, QueryValue>;
-    if (Array.isArray(container)) {
-      const index = key === '' ? container.length : Number(key);
-      if (last) container[index] = value;
-      else node = container[index] ??= nextContainer(path[i + 1]);
-    } else if (typeof container === 'object') {
-      if (last) container[key] = value;
-      else {
-        const existing = container[key];
-        node =
-          typeof existing === 'object' ? existing : (container[key] = nextContainer(path[i + 1]));
-      }
-    }
+  try {
+    return parse(text, {
+      depth: 4,
+      strictDepth: true,
+      arrayLimit: 100,
+      parameterLimit: 200,
+      throwOnLimitExceeded: true,
+      plainObjects: true,
+      allowPrototypes: false,
+    }) as QueryObject;
+  } catch {
+    throw new HttpError(400, BAD_QUERY);
   }
 }
 
-function nextContainer(key: string): QueryValue {
-  return key === '' || /^\d+$/.test(key) ? [] : {};
+function decodedKey(pair: string): string {
+  const key = pair.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
 }
 
 /** A query value as a list of texts: a repeated or indexed key, or a single text. */

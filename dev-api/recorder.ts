@@ -1,23 +1,48 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ParsedBody } from './http';
-import type { QueryObject } from './query';
+import type { ParsedBody } from './body';
 import type { DevState, RecordedRequest } from './state';
 
-const MAX_RECORDS = 2000;
+const MAX_RECORDS = 1000;
+/** Characters of text a recorded query or body keeps; the rest reads as a cut mark. */
+const MAX_RECORDED_CHARS = 16 * 1024;
+const MAX_TEXT_CHARS = 2000;
+const MAX_ENTRIES = 100;
+const CUT = '…';
 const REDACTED = '<redacted>';
-const SECRET_KEYS = /password|^code$|^token$|^access_token$|^refresh_token$/i;
+const SECRET_KEYS = /password|^code$|token$|^token|secret/i;
+const CREDENTIAL_HEADERS = /^(proxy-)?authorization$/;
+const SECRET_HEADERS = /cookie|token|secret|session|api-?key|password|auth/i;
 
-/** A copy with secrets (passwords, codes, tokens) replaced; absent and null values stay as they are. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+/**
+ * A bounded copy with secrets (passwords, codes, tokens) replaced: long texts are cut, long lists
+ * and objects keep their first entries, and once the text budget is spent the rest is cut.
+ */
+export function redact(value: unknown, budget = { left: MAX_RECORDED_CHARS }): unknown {
+  if (typeof value === 'string') {
+    const kept = value.slice(0, Math.max(0, Math.min(MAX_TEXT_CHARS, budget.left)));
+    budget.left -= kept.length;
+    return kept.length < value.length ? `${kept}${CUT}` : kept;
+  }
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [
-      key,
-      SECRET_KEYS.test(key) && v !== null && v !== undefined ? REDACTED : redact(v),
-    ]),
-  );
+  if (budget.left <= 0) return CUT;
+  budget.left -= 2;
+  if (Array.isArray(value)) {
+    const copy = value.slice(0, MAX_ENTRIES).map((v) => redact(v, budget));
+    return value.length > MAX_ENTRIES ? [...copy, CUT] : copy;
+  }
+  const entries = Object.entries(value);
+  const copy: Record<string, unknown> = {};
+  for (const [key, v] of entries.slice(0, MAX_ENTRIES)) {
+    budget.left -= key.length;
+    const secret = SECRET_KEYS.test(key) && v !== null && v !== undefined;
+    Object.defineProperty(copy, key, {
+      value: secret ? REDACTED : redact(v, budget),
+      enumerable: true,
+    });
+  }
+  if (entries.length > MAX_ENTRIES) copy[CUT] = CUT;
+  return copy;
 }
 
 function recordedHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -25,25 +50,26 @@ function recordedHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
     const text = Array.isArray(value) ? value.join(', ') : value;
-    if (name === 'authorization') {
-      const scheme = text.trim().split(/\s+/)[0] ?? '';
+    if (CREDENTIAL_HEADERS.test(name)) {
+      const scheme = /^\s*([\w-]+)\s/.exec(text)?.[1] ?? '';
       result[name] = `${scheme} ${REDACTED}`.trim();
-    } else if (name === 'cookie') {
+    } else if (SECRET_HEADERS.test(name)) {
       result[name] = REDACTED;
     } else {
-      result[name] = text;
+      result[name] = redact(text) as string;
     }
   }
   return result;
 }
 
-function recordedBody(body: ParsedBody | null): unknown {
+/** A parsed body as the record shows it: JSON fields, or multipart fields and file summaries. */
+export function recordedBody(body: ParsedBody | null): unknown {
   if (!body) return undefined;
   if (body.form) {
     const files = Object.fromEntries(
       Object.entries(body.form.files).map(([name, f]) => [
         name,
-        { filename: f.filename, contentType: f.contentType, size: f.data.length },
+        { filename: redact(f.filename), contentType: redact(f.contentType), size: f.data.length },
       ]),
     );
     return { fields: redact(body.form.fields), files };
@@ -51,20 +77,19 @@ function recordedBody(body: ParsedBody | null): unknown {
   return Object.keys(body.json).length ? redact(body.json) : undefined;
 }
 
+/** Starts the record of an API request; its query, body and status are filled in as they are known. */
 export function recordRequest(
   state: DevState,
   method: string,
   path: string,
-  query: QueryObject,
   headers: IncomingHttpHeaders,
-  body: ParsedBody | null,
 ): RecordedRequest {
   const entry: RecordedRequest = {
     method,
-    path,
-    query,
+    path: redact(path) as string,
+    query: {},
     headers: recordedHeaders(headers),
-    body: recordedBody(body),
+    body: undefined,
     at: state.nowIso(),
   };
   state.requests.push(entry);

@@ -28,7 +28,12 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => unknown;
 
-interface Route {
+export interface RouteOptions {
+  /** Takes picture uploads, so its body may be larger than a JSON body. */
+  upload?: boolean;
+}
+
+interface Route extends RouteOptions {
   method: string;
   segments: string[];
   access: Access;
@@ -41,18 +46,19 @@ export interface RouteMatch {
 }
 
 export interface Router {
-  add(method: string, path: string, access: Access, handler: Handler): void;
-  /** The best match: literal segments win over `:param` segments. */
+  add(method: string, path: string, access: Access, handler: Handler, options?: RouteOptions): void;
+  /** The best match: literal segments win over `:param` segments; HEAD matches GET routes. */
   match(method: string, path: string): RouteMatch | 'method-not-allowed' | null;
 }
 
 export function createRouter(): Router {
   const routes: Route[] = [];
   return {
-    add(method, path, access, handler) {
-      routes.push({ method, segments: split(path), access, handler });
+    add(method, path, access, handler, options = {}) {
+      routes.push({ ...options, method, segments: split(path), access, handler });
     },
-    match(method, path) {
+    match(requested, path) {
+      const method = requested === 'HEAD' ? 'GET' : requested;
       const segments = split(path);
       let best: { match: RouteMatch; score: number } | null = null;
       let pathKnown = false;

@@ -3,21 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { userForAccessToken } from './auth';
 import { createDevRouter, takeFailure } from './devtools';
-import {
-  bearerToken,
-  errorBody,
-  HttpError,
-  isReply,
-  parseBody,
-  reply,
-  readBody,
-  sendBytes,
-  sendJson,
-  type ParsedBody,
-} from './http';
+import { hasBody, MAX_BODY_BYTES, MAX_UPLOAD_BODY_BYTES, parseBody, readBody } from './body';
+import { bearerToken, errorBody, HttpError, isReply, reply, sendBytes, sendJson } from './http';
 import { mediaFile, ORIGIN } from './media';
 import { parseQuery } from './query';
-import { recordRequest } from './recorder';
+import { recordedBody, recordRequest, redact } from './recorder';
 import type { Ctx, Router } from './router';
 import { createApiRouter } from './routes';
 import { createState, type DevState } from './state';
@@ -67,12 +57,13 @@ function authorize(ctx: Ctx, access: 'public' | 'member' | 'optional'): void {
 function send(res: ServerResponse, ctx: Ctx, result: unknown): number {
   const status = isReply(result) ? result.status : 200;
   const body = isReply(result) ? result.body : result;
+  const head = ctx.method === 'HEAD';
   if (status === 204) {
     res.writeHead(204).end();
   } else if (isReply(result) && result.contentType) {
-    sendBytes(res, status, body as Buffer | string, result.contentType);
+    sendBytes(res, status, body as Buffer | string, result.contentType, {}, head);
   } else {
-    sendJson(res, status, body, (text) => text.split(ORIGIN).join(ctx.origin));
+    sendJson(res, status, body, (text) => text.split(ORIGIN).join(ctx.origin), head);
   }
   return status;
 }
@@ -103,7 +94,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       method,
       path: url.pathname,
       params: {},
-      query: parseQuery(url.searchParams),
+      query: {},
       rawQuery: url.search.slice(1),
       body: {},
       form: null,
@@ -111,22 +102,12 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       user: null,
       origin: requestOrigin(req, baseUrl),
     };
-    let parsed: ParsedBody | null = null;
-    let unreadable: unknown = null;
-    try {
-      const raw = await readBody(req);
-      parsed = raw.length ? parseBody(raw, req.headers['content-type']) : null;
-    } catch (error) {
-      unreadable = error;
-    }
-    const record = recorded
-      ? recordRequest(state, method, ctx.path, ctx.query, req.headers, parsed)
-      : null;
+    const record = recorded ? recordRequest(state, method, ctx.path, req.headers) : null;
+    let bodyRead = false;
     let status: number;
     try {
-      if (unreadable) throw unreadable;
-      ctx.body = parsed?.json ?? {};
-      ctx.form = parsed?.form ?? null;
+      ctx.query = parseQuery(url.search);
+      if (record) record.query = redact(ctx.query) as Record<string, unknown>;
       const failure = recorded ? takeFailure(state, method, ctx.path) : null;
       if (failure) throw failure;
       const match = router.match(method, ctx.path);
@@ -136,12 +117,20 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       }
       ctx.params = match.params;
       authorize(ctx, match.route.access);
+      const raw = await readBody(req, match.route.upload ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES);
+      bodyRead = true;
+      const parsed = await parseBody(raw, req.headers['content-type']);
+      if (record) record.body = recordedBody(parsed);
+      ctx.body = parsed?.json ?? {};
+      ctx.form = parsed?.form ?? null;
       status = send(res, ctx, await match.route.handler(ctx));
     } catch (error) {
       const known = error instanceof HttpError;
       if (!known) {
         options.log?.(`${method} ${ctx.path} beklenmeyen hata (${(error as Error).name})`);
       }
+      // A body left unread would keep the connection busy; the client is told to open a new one.
+      if (!bodyRead && hasBody(req) && !res.headersSent) res.setHeader('Connection', 'close');
       const failure = known ? error : new HttpError(500, 'Sunucu hatası oluştu.');
       status = send(res, ctx, reply(failure.status, errorBody(failure)));
     }
@@ -155,17 +144,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     options.log?.(`${req.method} ${path}`);
     if (API_PREFIXES.some((p) => path.startsWith(p))) return dispatch(req, res, api, url, true);
     if (path.startsWith('/media/')) {
-      const file = mediaFile(state.media, path);
-      if (file)
-        sendBytes(
-          res,
-          200,
-          file.data,
-          file.contentType,
-          { 'Cache-Control': 'no-cache' },
-          req.method === 'HEAD',
-        );
-      else sendJson(res, 404, { message: 'Dosya bulunamadı.' });
+      const head = req.method === 'HEAD';
+      const file = req.method === 'GET' || head ? mediaFile(state.media, path) : null;
+      if (file) sendBytes(res, 200, file.data, file.contentType, file.headers, head);
+      else sendJson(res, 404, { message: 'Dosya bulunamadı.' }, undefined, head);
       return;
     }
     await serveStatic(req, res, options.staticDir, path);

@@ -8,6 +8,7 @@ import {
   seedFirms,
 } from './data/benefits';
 import {
+  addAnnouncementPictures,
   seedAnnouncements,
   seedMenu,
   seedNotices,
@@ -61,7 +62,10 @@ export interface DevState {
   nowIso(): string;
   advanceClock(seconds: number): void;
   cal: Calendar;
-  launch: { registration: string; signinflow: string };
+  /** The answer of GET /api/launch; a sign-in flow may be left out. */
+  launch: { registration: string; signinflow?: string };
+  /** Milliseconds GET /api/launch waits before it answers. */
+  launchDelayMs: number;
   settings: Record<string, Record<string, unknown>>;
   users: T.User[];
   tokens: TokenStore;
@@ -117,7 +121,7 @@ export function createState(options: DevOptions): DevState {
   const now = () => Date.now() + offsetMs;
   const cal = createCalendar(now());
   const media = createMediaLibrary();
-  const users = seedUsers(cal);
+  const users = seedUsers(cal, media);
   const advantages = seedAdvantages(cal, media);
   const announcements = seedAnnouncements(cal, media);
   const posts = seedPosts(cal, media, users);
@@ -126,9 +130,12 @@ export function createState(options: DevOptions): DevState {
   const surveys = seedSurveys(cal, media);
   const notices = seedNotices(cal);
   const platforms = seedPlatforms(media);
+  const firms = seedFirms(media);
+  const entries = seedEntries(cal, media);
+  const videos = seedRecordings(cal, media, 'video');
   const likes = new Map<string, Set<number>>();
   for (const key of AYSE_LIKES) likes.set(key, new Set([1]));
-  return {
+  const state: DevState = {
     options,
     now,
     nowIso: () => new Date(now()).toISOString(),
@@ -137,6 +144,7 @@ export function createState(options: DevOptions): DevState {
     },
     cal,
     launch: { registration: 'yes', signinflow: 'email_to_phone' },
+    launchDelayMs: 0,
     settings: {
       advantage_prize: { advantage_prize: PRIZE_ADVANTAGE_ID },
       brand_value_page: { brand_value_page: BRAND_VALUE_ENTRY_ID },
@@ -146,7 +154,7 @@ export function createState(options: DevOptions): DevState {
     users,
     tokens: createTokenStore(),
     media,
-    firms: seedFirms(media),
+    firms,
     advantageCategories: ADVANTAGE_CATEGORIES,
     advantages,
     coupons: seedCoupons(cal, advantages),
@@ -158,10 +166,10 @@ export function createState(options: DevOptions): DevState {
     announcements,
     notices,
     platforms,
-    entries: seedEntries(cal, media),
-    videos: seedRecordings(cal, media, 'video'),
+    entries,
+    videos,
     chats: seedRecordings(cal, media, 'chat'),
-    slides: seedSlides(media, advantages, announcements, posts),
+    slides: seedSlides(media, { advantages, announcements, posts, adverts, videos }),
     social: seedSocial(media),
     menu: seedMenu(cal),
     surveys,
@@ -184,6 +192,8 @@ export function createState(options: DevOptions): DevState {
     failRules: [],
     requests: [],
   };
+  addAnnouncementPictures(media, announcements);
+  return state;
 }
 
 /** The next id of a list of records (one more than the highest). */

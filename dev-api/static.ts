@@ -74,7 +74,9 @@ async function fileAt(path: string): Promise<string | null> {
 
 /**
  * Files of the exported web app. A GET for an unknown path without a file extension (a deep link
- * such as /advantage/abc) gets index.html, so the app's router takes over.
+ * such as /advantage/abc), for a page, or for a path that leads outside the export (also when
+ * encoded) gets index.html, so the app's router takes over and shows its not-found screen. HEAD
+ * answers as GET would, without the body.
  */
 export async function serveStatic(
   req: IncomingMessage,
@@ -84,21 +86,20 @@ export async function serveStatic(
 ): Promise<number> {
   const head = req.method === 'HEAD';
   if (req.method !== 'GET' && !head) {
-    sendBytes(res, 405, 'Yalnızca GET istekleri desteklenir.', 'text/plain; charset=utf-8');
+    sendBytes(res, 405, 'Yalnızca GET istekleri desteklenir.', TYPES['.txt'], {
+      Allow: 'GET, HEAD',
+    });
     return 405;
   }
   const root = staticDir ? resolve(staticDir) : null;
-  let decoded = pathname;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    // keep it as sent
-  }
-  const candidate = root ? resolve(root, `.${decoded}`) : null;
-  const inside = !!root && !!candidate && (candidate === root || candidate.startsWith(root + sep));
-  let file = inside ? await fileAt(candidate!) : null;
-  const wantsPage = !extname(decoded) || (req.headers.accept ?? '').includes('text/html');
-  if (!file && root && inside && wantsPage) file = await fileAt(join(root, 'index.html'));
+  const decoded = decodedPath(pathname);
+  const candidate = root && decoded !== null ? resolve(root, `.${decoded}`) : null;
+  const inside = !!candidate && (candidate === root || candidate.startsWith(root + sep));
+  let file = inside ? await fileAt(candidate) : null;
+  const wantsPage =
+    !inside || !extname(decoded ?? '') || (req.headers.accept ?? '').includes('text/html');
+  const page = root && wantsPage && !file ? await fileAt(join(root, 'index.html')) : null;
+  file ??= page;
   if (!file) {
     // Without index.html there is no app to fall back to: say how to build it.
     if (wantsPage) sendBytes(res, 404, MISSING_BUILD, TYPES['.html'], {}, head);
@@ -118,4 +119,14 @@ export async function serveStatic(
     sendBytes(res, 200, data, type, { 'Cache-Control': cache, Vary: 'Accept-Encoding' }, head);
   }
   return 200;
+}
+
+/** The path with its escapes decoded, or null when it cannot name a file (bad escapes, NUL). */
+function decodedPath(pathname: string): string | null {
+  try {
+    const decoded = decodeURIComponent(pathname);
+    return decoded.includes('\0') ? null : decoded;
+  } catch {
+    return null;
+  }
 }

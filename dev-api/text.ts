@@ -41,7 +41,7 @@ export function bulletList(items: string[]): string {
 
 export function stripHtml(html: string): string {
   return html
-    .replace(/<[^>]+>/g, ' ')
+    .replace(/<[^<>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -144,7 +144,8 @@ export interface Post extends Author {
   title: string;
   excerpt: string;
   content: string;
-  featured: MediaItem[];
+  /** Some posts carry their picture as a URL text. */
+  featured: MediaItem[] | string;
   visible_author: string;
   category: string | null;
   draft: boolean;
@@ -261,7 +262,8 @@ export interface SurveyQuestion {
   type: 'single' | 'multiple' | 'blank';
   title: string;
   featured: MediaItem[];
-  time: number;
+  /** Seconds to answer; some surveys send it as text. */
+  time: number | string;
   choices: SurveyChoice[];
 }
 
@@ -286,6 +288,8 @@ export interface NotificationTarget {
   id?: number | string;
   slug?: string;
   resource?: string;
+  /** What some notifications name the resource word with, in place of `resource`. */
+  model?: string;
 }
 
 export interface UserNotification {

@@ -20,7 +20,13 @@ export interface Validator {
   done(): void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 254;
+// Unambiguous, so it runs in linear time: dots split the domain into labels without dots.
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+export function isEmail(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text);
+}
 
 export const messages = {
   required: (label: string) => `${label} alanı zorunludur.`,
@@ -64,7 +70,7 @@ export function createValidator(body: JsonObject): Validator {
         if (rule.required) add(field, messages.required(label));
         return null;
       }
-      if (rule.email && !EMAIL.test(text)) add(field, messages.email(label));
+      if (rule.email && !isEmail(text)) add(field, messages.email(label));
       if (rule.min !== undefined && text.length < rule.min)
         add(field, messages.min(label, rule.min));
       if (rule.max !== undefined && text.length > rule.max)

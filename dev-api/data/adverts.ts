@@ -126,7 +126,7 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
         `${title}, ${city} içinde elden teslim edilebilir.`,
         'Detaylı bilgi için mesai saatleri dışında arayabilirsiniz.',
       ),
-      price: id === 13 ? '3.200 (pazarlık payı var)' : price + (id % 4) * 250,
+      price: price + (id % 4) * 250,
       status,
       created_at: created,
       updated_at: created,

@@ -40,6 +40,21 @@ export function seedAnnouncements(cal: Calendar, media: MediaLibrary): Announcem
   });
 }
 
+/**
+ * Several pictures for every fourth announcement from the second on, and a poster as a picture
+ * attachment beside the PDF of every sixth. Registered after the other sample data, so that their
+ * media ids stay as they were.
+ */
+export function addAnnouncementPictures(media: MediaLibrary, announcements: Announcement[]): void {
+  for (const a of announcements) {
+    if (a.id % 4 === 2) {
+      a.featured.push(picture(media, 'announcement', a.id * 10 + 1));
+      a.featured.push(picture(media, 'announcement', a.id * 10 + 2));
+    }
+    if (a.id % 6 === 0) a.documents.push(picture(media, 'afis', a.id));
+  }
+}
+
 export function seedNotices(cal: Calendar): Notice[] {
   const notices: [string, string, string | null][] = [
     [

@@ -88,6 +88,7 @@ const FAQ: [string, string][] = [
 ];
 
 export const BRAND_VALUE_ENTRY_ID = 25;
+export const FAQ_CATEGORY = 'SSS';
 
 export function seedEntries(cal: Calendar, media: MediaLibrary): Entry[] {
   const faq: Entry[] = FAQ.map(([title, answer], i) => ({
@@ -95,7 +96,7 @@ export function seedEntries(cal: Calendar, media: MediaLibrary): Entry[] {
     slug: `${slugify(title)}-${i + 1}`,
     title,
     content: paragraphs(answer),
-    cat_entry: 'SSS',
+    cat_entry: FAQ_CATEGORY,
     featured: null,
     created_at: cal.daysAgo(90 - i),
   }));

@@ -1,13 +1,23 @@
 import { picture, type MediaLibrary } from '../media';
-import type { Advantage, Announcement, Post, Slide, SocialLink } from '../types';
+import type { Advantage, Advert, Announcement, Post, Recording, Slide, SocialLink } from '../types';
 import { BRAND_VALUE_ENTRY_ID } from './entries';
 
-export function seedSlides(
-  media: MediaLibrary,
-  advantages: Advantage[],
-  announcements: Announcement[],
-  posts: Post[],
-): Slide[] {
+/**
+ * Members whose home index is sparse: one advantage as a single record, an empty
+ * `combined_slides` (while `slides` holds the slides), no video and no platforms. Can Yılmaz.
+ */
+export const SPARSE_HOME_USERS = [4];
+
+export interface SlideTargets {
+  advantages: Advantage[];
+  announcements: Announcement[];
+  posts: Post[];
+  adverts: Advert[];
+  videos: Recording[];
+}
+
+export function seedSlides(media: MediaLibrary, targets: SlideTargets): Slide[] {
+  const { advantages, announcements, posts } = targets;
   const advantage = advantages[22];
   const announcement = announcements[announcements.length - 1];
   const post = posts.find((p) => !p.draft && p.user_id !== 1)!;
@@ -76,6 +86,43 @@ export function seedSlides(
         resource_id: BRAND_VALUE_ENTRY_ID,
         slug: 'degerlerimiz',
       },
+    },
+    ...moreSlides(media, targets),
+  ];
+}
+
+/** A slide without a link, and slides linking to an advert and to a video. */
+function moreSlides(media: MediaLibrary, { adverts, videos }: SlideTargets): Slide[] {
+  const advert = adverts.find((a) => a.user_id !== 1 && a.status === 'approved')!;
+  const video = videos[videos.length - 1];
+  const link = (resource_type: string, item: { id: number; slug: string }) => ({
+    url: null,
+    isExternal: false,
+    resource_type,
+    resource_id: item.id,
+    slug: item.slug,
+  });
+  return [
+    {
+      id: 6,
+      title: '<p>Bahar şenliği</p>',
+      title_sub: '<p>Kampüste üç gün boyunca</p>',
+      featured: [picture(media, 'slide', 6)],
+      linking: null,
+    },
+    {
+      id: 7,
+      title: '<p>Haftanın ilanı</p>',
+      title_sub: `<p>${advert.title}</p>`,
+      featured: [picture(media, 'slide', 7)],
+      linking: link('advert', advert),
+    },
+    {
+      id: 8,
+      title: '<p>Yeni video</p>',
+      title_sub: `<p>${video.title}</p>`,
+      featured: [picture(media, 'slide', 8)],
+      linking: link('video', video),
     },
   ];
 }

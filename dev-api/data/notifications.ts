@@ -105,7 +105,41 @@ function templates(s: NotificationSources): Template[] {
   ];
 }
 
-/** Ayşe's inbox has enough entries for several pages; the newest six are unread. */
+/** Read entries on Ayşe's first page whose targets the other templates do not give. */
+function rarerTargets(
+  s: NotificationSources,
+): Omit<UserNotification, 'id' | 'user_id' | 'read_at' | 'created_at'>[] {
+  const notice = s.notices.find((n) => n.url)!;
+  const announcement = s.announcements[2];
+  const advantage = s.advantages[4];
+  return [
+    {
+      title: notice.title,
+      body: 'Bağlantıdan ayrıntılara ulaşabilirsiniz.',
+      target: { id: notice.id, slug: notice.slug, resource: 'notice' },
+    },
+    {
+      title: 'İlan kuralları güncellendi',
+      body: 'İlan vermeden önce kuralları okuyunuz.',
+      target: { id: 26, slug: 'ilan-kurallari', resource: 'entry' },
+    },
+    {
+      title: 'Etkinlik takvimi açıklandı',
+      body: announcement.title,
+      target: { id: announcement.id, slug: announcement.slug, resource: 'etkinlik' },
+    },
+    {
+      title: 'Size özel yeni avantaj',
+      body: advantage.title,
+      target: { id: advantage.id, slug: advantage.slug, model: 'advantage' },
+    },
+  ];
+}
+
+/**
+ * Ayşe's inbox has enough entries for several pages; the newest six are unread, and her first
+ * page also leads to a notice with a link, an entry, an unknown resource word and a `model`.
+ */
 export function seedNotifications(cal: Calendar, sources: NotificationSources): UserNotification[] {
   const list = templates(sources);
   const inbox: [number, number][] = [
@@ -133,5 +167,16 @@ export function seedNotifications(cal: Calendar, sources: NotificationSources): 
       });
     }
   }
+  rarerTargets(sources).forEach((n, i) => {
+    seq += 1;
+    const at = cal.daysAgo(5, 8 - i);
+    notifications.push({
+      ...n,
+      id: `ntf-${String(seq).padStart(4, '0')}`,
+      user_id: 1,
+      read_at: at,
+      created_at: at,
+    });
+  });
   return notifications;
 }

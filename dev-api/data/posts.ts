@@ -32,6 +32,8 @@ export function seedPosts(cal: Calendar, media: MediaLibrary, users: User[]): Po
     const draft = id <= 22 && i % 4 === 1;
     const created = cal.daysAgo(50 - id, 11);
     const excerpt = `${title}: bir çalışanın gözünden kısa bir değerlendirme.`;
+    // A few posts of other members carry their picture as a URL text.
+    const photo = picture(media, 'post', id);
     return {
       id,
       slug: `${slugify(title)}-${id}`,
@@ -42,7 +44,7 @@ export function seedPosts(cal: Calendar, media: MediaLibrary, users: User[]): Po
         'Bu yazıda gündelik iş hayatımızdan örneklerle deneyimlerimi paylaşıyorum.',
         'Görüşlerinizi yorum olarak bekliyorum; birlikte daha iyisini yapabiliriz.',
       ),
-      featured: [picture(media, 'post', id)],
+      featured: id >= 23 && id % 7 === 3 ? photo.url : [photo],
       visible_author: id % 5 === 0 ? `${author.name.split(' ')[0]} K.` : author.name,
       category: id % 3 === 0 ? null : pick(POST_CATEGORIES, i),
       draft,

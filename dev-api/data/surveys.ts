@@ -33,8 +33,12 @@ const MULTIPLE: [string, string[]][] = [
 ];
 const BLANK = ['Eklemek istediğiniz görüşleriniz nelerdir?', 'Neyi daha iyi yapabiliriz?'];
 
-/** Surveys 1 to 18 are open; Ayşe has already answered 3, 5 and 8. */
-export const AYSE_COMPLETED_SURVEYS = [3, 5, 8];
+/**
+ * Surveys 1 to 18 and 23 to 26 are open, 19 to 22 closed; Ayşe has already answered 3, 5, 8 and
+ * 26, Emre every open survey.
+ */
+const AYSE_COMPLETED_SURVEYS = [3, 5, 8, 26];
+const EMRE = 8;
 
 function questions(media: MediaLibrary, surveyId: number): SurveyQuestion[] {
   const timed = surveyId % 2 === 1;
@@ -85,7 +89,7 @@ function questions(media: MediaLibrary, surveyId: number): SurveyQuestion[] {
 }
 
 export function seedSurveys(cal: Calendar, media: MediaLibrary): Survey[] {
-  return Array.from({ length: 22 }, (_, i) => {
+  const regular = Array.from({ length: 22 }, (_, i): Survey => {
     const id = i + 1;
     const title = `${pick(SURVEY_TOPICS, i)}${i >= SURVEY_TOPICS.length ? ' (2. dönem)' : ''}`;
     return {
@@ -98,25 +102,107 @@ export function seedSurveys(cal: Calendar, media: MediaLibrary): Survey[] {
       questions: questions(media, id),
     };
   });
+  return [...regular, ...shortSurveys(cal)];
+}
+
+function question(
+  id: number,
+  type: SurveyQuestion['type'],
+  title: string,
+  choices: string[],
+  time: SurveyQuestion['time'] = 0,
+): SurveyQuestion {
+  return {
+    id,
+    type,
+    title,
+    featured: [],
+    time,
+    choices: choices.map((choice, c) => ({ id: id * 10 + c + 1, title: choice, featured: [] })),
+  };
+}
+
+/** The newest surveys: one question only, a timed last question, a time sent as text. */
+function shortSurveys(cal: Calendar): Survey[] {
+  const yesNo = ['Evet', 'Hayır'];
+  const sets: [string, SurveyQuestion[]][] = [
+    [
+      'Haftanın sorusu: servis saatleri',
+      [question(231, 'single', 'Servis saatleri size uygun mu?', yesNo)],
+    ],
+    [
+      'Toplantı düzeni hızlı geri bildirim',
+      [
+        question(241, 'single', 'Toplantılar zamanında başlıyor mu?', yesNo),
+        question(242, 'blank', 'Toplantılar için önerileriniz nelerdir?', []),
+        question(243, 'single', 'Haftada kaç toplantıya katılıyorsunuz?', ['1-3', '4-6', '7+'], 15),
+      ],
+    ],
+    [
+      'Kahve köşesi tercihleri',
+      [
+        question(251, 'multiple', 'Hangi içecekleri tercih edersiniz?', [
+          'Çay',
+          'Kahve',
+          'Bitki çayı',
+        ]),
+        question(252, 'single', 'Kahve makinesinden memnun musunuz?', yesNo, '30'),
+      ],
+    ],
+    ['Yılbaşı etkinliği tercihleri', questions4(261)],
+  ];
+  return sets.map(([title, list], i) => {
+    const id = 23 + i;
+    return {
+      id,
+      slug: `${slugify(title)}-${id}`,
+      title,
+      description: 'Yalnızca birkaç dakikanızı alacak kısa bir anket.',
+      date_start: cal.daysAgo(4 - i),
+      date_end: cal.daysAhead(10 + i),
+      questions: list,
+    };
+  });
+}
+
+function questions4(base: number): SurveyQuestion[] {
+  return [
+    question(base, 'single', 'Etkinlik hangi gün olsun?', ['Cuma akşamı', 'Cumartesi öğlen']),
+    question(base + 1, 'multiple', 'Hangi etkinlikleri istersiniz?', [
+      'Konser',
+      'Yemek',
+      'Çekiliş',
+    ]),
+    question(base + 2, 'single', 'Ailenizle katılır mısınız?', ['Evet', 'Hayır']),
+    question(base + 3, 'blank', 'Eklemek istedikleriniz nelerdir?', []),
+  ];
 }
 
 export function seedSurveyAnswers(cal: Calendar, surveys: Survey[]): SurveyAnswer[] {
-  return AYSE_COMPLETED_SURVEYS.map((surveyId, i) => {
-    const survey = surveys.find((s) => s.id === surveyId)!;
-    return {
-      survey_id: surveyId,
-      user_id: 1,
-      results: survey.questions.map((q) => ({
-        survey_id: surveyId,
-        question_id: q.id,
-        answer:
-          q.type === 'blank'
-            ? { typeof: 'string', answer: 'Her şey yolunda.' }
-            : q.type === 'multiple'
-              ? { typeof: 'array', answer: [q.choices[0].id] }
-              : { typeof: 'number', answer: q.choices[0].id },
-      })),
-      created_at: cal.daysAgo(5 - i),
-    };
+  const answer = (survey: Survey, userId: number, at: string): SurveyAnswer => ({
+    survey_id: survey.id,
+    user_id: userId,
+    results: survey.questions.map((q) => ({
+      survey_id: survey.id,
+      question_id: q.id,
+      answer:
+        q.type === 'blank'
+          ? { typeof: 'string', answer: 'Her şey yolunda.' }
+          : q.type === 'multiple'
+            ? { typeof: 'array', answer: [q.choices[0].id] }
+            : { typeof: 'number', answer: q.choices[0].id },
+    })),
+    created_at: at,
   });
+  const open = surveys.filter((s) => s.id <= 18 || s.id >= 23);
+  return [
+    ...AYSE_COMPLETED_SURVEYS.map((id, i) =>
+      answer(
+        surveys.find((s) => s.id === id)!,
+        1,
+        i < 3 ? cal.daysAgo(5 - i) : cal.daysAgo(0, 12),
+      ),
+    ),
+    ...open.map((survey) => answer(survey, EMRE, cal.daysAgo(0, 13))),
+  ];
 }

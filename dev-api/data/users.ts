@@ -1,4 +1,4 @@
-import { ORIGIN } from '../media';
+import { sampleUrl, type MediaLibrary } from '../media';
 import type { Calendar } from '../text';
 import type { FamilyMember, RoyaltyReason, User, UserRole } from '../types';
 
@@ -176,7 +176,7 @@ function ayseFamily(): FamilyMember[] {
   ];
 }
 
-export function seedUsers(cal: Calendar): User[] {
+export function seedUsers(cal: Calendar, media: MediaLibrary): User[] {
   return accounts(cal).map((a) => ({
     id: a.id,
     name: a.name,
@@ -188,7 +188,7 @@ export function seedUsers(cal: Calendar): User[] {
     gender: a.gender,
     department: a.department,
     has_children: a.has_children,
-    avatar: a.id === 1 ? `${ORIGIN}/media/sample/avatar-1.png` : null,
+    avatar: a.id === 1 ? sampleUrl(media, 'avatar', 1) : null,
     approved_rules: a.approved_rules,
     welcome: a.welcome ?? false,
     first15day: a.first15day ?? false,

@@ -1,3 +1,5 @@
+import { setTimeout as wait } from 'node:timers/promises';
+
 import { issueTokens, rotateRefreshToken } from '../auth';
 import { SMS_CODE } from '../data/users';
 import { bearerToken, HttpError, reply } from '../http';
@@ -20,6 +22,14 @@ function signIn(ctx: Ctx, user: User) {
 function userByPhone(ctx: Ctx, phone: string): User | undefined {
   const key = phoneKey(phone);
   return ctx.state.users.find((u) => u.active && key !== null && phoneKey(u.phone) === key);
+}
+
+export const PHONE_TAKEN = 'Bu telefon numarası başka bir üyeye kayıtlı.';
+
+/** Whether another active account holds the phone (compared by its last ten digits). */
+export function phoneHeldByOther(ctx: Ctx, phone: string, user: User): boolean {
+  const owner = userByPhone(ctx, phone);
+  return !!owner && owner.id !== user.id;
 }
 
 function checkCode(ctx: Ctx): void {
@@ -79,10 +89,7 @@ function registerRelative(ctx: Ctx) {
   const phone = v.text('phone', 'Telefon numarası', { required: true });
   v.done();
   const invited = invitation(ctx, ctx.body.token);
-  if (userByPhone(ctx, phone!)) {
-    const message = 'Bu telefon numarası başka bir üyeye kayıtlı.';
-    throw new HttpError(422, message, { phone: [message] });
-  }
+  if (userByPhone(ctx, phone!)) throw new HttpError(422, PHONE_TAKEN, { phone: [PHONE_TAKEN] });
   if (!('code' in ctx.body)) return CODE_SENT;
   checkCode(ctx);
   const user = newUser(ctx, {
@@ -121,7 +128,15 @@ function newUser(ctx: Ctx, fields: Pick<User, 'name' | 'role'> & Partial<User>):
   return user;
 }
 
+/** Self-registration and guest entry are open only while the launch configuration says "yes". */
+function registrationOpen(ctx: Ctx): void {
+  if (ctx.state.launch.registration !== 'yes') {
+    throw new HttpError(403, 'Şu anda yeni üyelik alınmıyor.');
+  }
+}
+
 function registerGhost(ctx: Ctx) {
+  registrationOpen(ctx);
   if (Object.keys(ctx.body).length === 0) {
     return reply(201, { data: signIn(ctx, newUser(ctx, { name: 'Ziyaretçi', role: 'ghost' })) });
   }
@@ -143,10 +158,8 @@ function updatePhone(ctx: Ctx) {
   const v = createValidator(ctx.body);
   const phone = v.text('phone', 'Telefon numarası', { required: true });
   v.done();
-  const owner = userByPhone(ctx, phone!);
-  if (owner && owner.id !== user.id) {
-    const message = 'Bu telefon numarası başka bir üyeye kayıtlı.';
-    throw new HttpError(422, message, { phone: [message] });
+  if (phoneHeldByOther(ctx, phone!, user)) {
+    throw new HttpError(422, PHONE_TAKEN, { phone: [PHONE_TAKEN] });
   }
   if (!('code' in ctx.body)) return CODE_SENT;
   checkCode(ctx);
@@ -155,7 +168,11 @@ function updatePhone(ctx: Ctx) {
 }
 
 export function authRoutes(router: Router): void {
-  router.add('GET', '/api/launch', 'public', (ctx) => ({ ...ctx.state.launch }));
+  router.add('GET', '/api/launch', 'public', async (ctx) => {
+    const launch = { ...ctx.state.launch };
+    if (ctx.state.launchDelayMs > 0) await wait(ctx.state.launchDelayMs, null, { ref: false });
+    return launch;
+  });
 
   router.add('POST', '/api/auth/login', 'public', (ctx) =>
     'email' in ctx.body || !('phone' in ctx.body) ? emailLogin(ctx) : phoneLogin(ctx),
@@ -174,11 +191,12 @@ export function authRoutes(router: Router): void {
     return registerRelative(ctx);
   });
   router.add('POST', '/api/auth/register/ghost', 'public', registerGhost);
-  router.add('POST', '/api/auth/register/guest', 'public', (ctx) =>
-    reply(201, {
+  router.add('POST', '/api/auth/register/guest', 'public', (ctx) => {
+    registrationOpen(ctx);
+    return reply(201, {
       data: signIn(ctx, newUser(ctx, { name: 'Misafir', role: 'guest', welcome: false })),
-    }),
-  );
+    });
+  });
 
   router.add('POST', '/api/auth/password/email', 'public', (ctx) => {
     const v = createValidator(ctx.body);

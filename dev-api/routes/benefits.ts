@@ -112,11 +112,12 @@ export function benefitRoutes(router: Router): void {
   router.add('GET', '/api/v1/firm/:id', 'member', (ctx) =>
     present.firm(bySlugOrId(ctx.state.firms, ctx.params.id, 'Firma bulunamadı.')),
   );
+  // The firm's own offers; the points prize comes from the loyalty programme, not the firm's list.
   router.add('GET', '/api/v1/firm/:id/advantages', 'member', (ctx) => {
     const firm = bySlugOrId(ctx.state.firms, ctx.params.id, 'Firma bulunamadı.');
     return list(
       ctx,
-      ctx.state.advantages.filter((a) => a.firm_id === firm.id),
+      ctx.state.advantages.filter((a) => a.firm_id === firm.id && !a.is_prize),
     );
   });
 }

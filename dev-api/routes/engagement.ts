@@ -38,9 +38,13 @@ export function engagementRoutes(router: Router): void {
     return royaltySummary(me(ctx));
   });
 
-  router.add('GET', '/api/v1/survey', 'member', (ctx) =>
-    paginate(ctx, ctx.state.surveys, (s) => present.survey(ctx.state, s, ctx.user, false)),
-  );
+  // Newest first, so the first page holds open, answered and closed surveys.
+  router.add('GET', '/api/v1/survey', 'member', (ctx) => {
+    const newest = [...ctx.state.surveys].sort(
+      (a, b) => b.date_start.localeCompare(a.date_start) || b.id - a.id,
+    );
+    return paginate(ctx, newest, (s) => present.survey(ctx.state, s, ctx.user, false));
+  });
   router.add('GET', '/api/v1/survey/:id', 'member', (ctx) =>
     present.survey(
       ctx.state,
@@ -97,18 +101,12 @@ export function engagementRoutes(router: Router): void {
         data: Object.entries(ctx.state.settings).map(([key, value]) => ({ name: key, value })),
       };
     }
-    const value = ctx.state.settings[name];
-    if (!value) throw notFound('Ayar bulunamadı.');
-    return { name, value };
+    if (!Object.hasOwn(ctx.state.settings, name)) throw notFound('Ayar bulunamadı.');
+    return { name, value: ctx.state.settings[name] };
   });
-  router.add('POST', '/api/v1/setting', 'member', (ctx) => {
-    const v = createValidator(ctx.body);
-    const name = v.text('name', 'Ayar adı', { required: true });
-    if (typeof ctx.body.value !== 'object' || ctx.body.value === null)
-      v.add('value', 'Ayar değeri zorunludur.');
-    v.done();
-    ctx.state.settings[name!] = ctx.body.value as Record<string, unknown>;
-    return { name, value: ctx.state.settings[name!] };
+  // Settings belong to the firm's administrators; no member may change them.
+  router.add('POST', '/api/v1/setting', 'member', () => {
+    throw forbidden('Ayarları değiştirme yetkiniz bulunmuyor.');
   });
 
   router.add('POST', '/api/v1/contact', 'member', (ctx) => {

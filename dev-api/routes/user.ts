@@ -1,12 +1,14 @@
 import { revokeTokens } from '../auth';
 import { HttpError, reply } from '../http';
-import { fileFromDataUri, storeUpload } from '../media';
+import { storeUpload } from '../media';
 import { paginate } from '../paging';
 import * as present from '../present';
 import type { Ctx, Router } from '../router';
 import type { FamilyMember, UserRole } from '../types';
 import { createValidator, forbidden, notFound } from '../validate';
+import { phoneHeldByOther, PHONE_TAKEN } from './auth';
 import { me, newestFirst } from './common';
+import { uploadedFile } from './media';
 
 const RELATIVE_ROLES: UserRole[] = [
   'relative_mother',
@@ -34,6 +36,7 @@ function updateProfile(ctx: Ctx) {
   ) {
     v.add('email', 'Bu e-posta adresi zaten kullanılıyor.');
   }
+  if (phone && phoneHeldByOther(ctx, phone, user)) v.add('phone', PHONE_TAKEN);
   v.done();
   Object.assign(user, {
     name,
@@ -70,13 +73,7 @@ function familyMember(ctx: Ctx, id: unknown): FamilyMember {
 
 function uploadAvatar(ctx: Ctx) {
   const user = me(ctx);
-  const file =
-    ctx.form?.files.avatar ??
-    (ctx.form?.fields.avatar ? fileFromDataUri(ctx.form.fields.avatar, 'avatar') : null);
-  if (!file || file.data.length === 0) {
-    const message = 'Yüklenecek fotoğraf bulunamadı.';
-    throw new HttpError(422, message, { avatar: [message] });
-  }
+  const file = uploadedFile(ctx, 'avatar', 'Yüklenecek fotoğraf bulunamadı.');
   const stored = storeUpload(ctx.state.media, { ...file, filename: file.filename || 'avatar' });
   user.avatar = stored.url;
   // The answer is the new address alone.
@@ -186,7 +183,7 @@ export function userRoutes(router: Router): void {
     return { message: 'Aile üyeniz silindi.' };
   });
 
-  router.add('POST', '/api/v1/user/avatar', 'member', uploadAvatar);
+  router.add('POST', '/api/v1/user/avatar', 'member', uploadAvatar, { upload: true });
 
   router.add('PUT', '/api/v1/user/password', 'member', (ctx) => {
     const user = me(ctx);

@@ -37,8 +37,9 @@ export interface WrittenKind<T extends Written, P = unknown> {
 }
 
 /**
- * `GET <root>/<path>` under both roots: one status (approved unless asked), optionally one
- * category by title or slug; and `GET /api/v1/<path>/taxonomies`.
+ * `GET <root>/<path>` under both roots: one status (approved unless asked; any other status shows
+ * only the caller's own items), optionally one category by title or slug; and
+ * `GET /api/v1/<path>/taxonomies`.
  */
 export function categorisedListRoutes<T extends Written & { category_id: number }, P>(
   router: Router,
@@ -55,6 +56,7 @@ export function categorisedListRoutes<T extends Written & { category_id: number 
         return (
           !item.deleted &&
           item.status === status &&
+          (status === 'approved' || item.user_id === ctx.user?.id) &&
           (!category || c.title === category || c.slug === category)
         );
       });

@@ -19,6 +19,8 @@ export interface TestRequest {
   json?: unknown;
   /** Encoded as multipart/form-data by the platform's own encoder. */
   form?: FormData;
+  /** Sent as it is; a list is sent chunk by chunk, without a declared length. */
+  raw?: Buffer | Buffer[];
   token?: string;
 }
 
@@ -33,12 +35,15 @@ export async function call(url: string, init: TestRequest = {}): Promise<TestRes
     body = Buffer.from(await encoded.arrayBuffer());
     headers['content-type'] ??= encoded.headers.get('content-type')!;
   }
+  if (Buffer.isBuffer(init.raw)) body = init.raw;
   if (init.token) headers.authorization = `Bearer ${init.token}`;
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
+        // An early answer (a refused body) ends the upload.
+        if (!req.writableFinished) req.destroy();
         const data = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
@@ -50,7 +55,12 @@ export async function call(url: string, init: TestRequest = {}): Promise<TestRes
       });
     });
     req.on('error', reject);
-    req.end(body);
+    if (Array.isArray(init.raw)) {
+      for (const chunk of init.raw) req.write(chunk);
+      req.end();
+    } else {
+      req.end(body);
+    }
   });
 }
 

@@ -43,9 +43,9 @@ import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
 
-/** Open and not yet answered by the member; survey 3 she has answered already. */
-const OPEN_SURVEY = 1;
-const ANSWERED_SURVEY = 3;
+/** On the first page of the list: open and not yet answered by the member; survey 26 she has answered. */
+const OPEN_SURVEY = 18;
+const ANSWERED_SURVEY = 26;
 
 let session: Session;
 let config: RequestConfig;
@@ -81,7 +81,9 @@ describe('API functions', () => {
       (c) => fetchSurveyList(undefined, c),
       { method: 'GET', path: '/api/v1/survey', query: {} },
       {
-        data: expect.arrayContaining([expect.objectContaining({ id: 3, is_completed: true })]),
+        data: expect.arrayContaining([
+          expect.objectContaining({ id: ANSWERED_SURVEY, is_completed: true }),
+        ]),
         pagination: expect.objectContaining({ resource: 'survey', hasNext: true }),
       },
     ],
@@ -116,16 +118,6 @@ describe('API functions', () => {
       { value: { advantage_prize: 40 } },
     ],
     [
-      'updateSetting',
-      (c) => updateSetting({ name: 'kampanya', value: { acik: true } }, c),
-      {
-        method: 'POST',
-        path: '/api/v1/setting',
-        body: { name: 'kampanya', value: { acik: true } },
-      },
-      { name: 'kampanya', value: { acik: true } },
-    ],
-    [
       'submitContactMessage',
       (c) => submitContactMessage(contact, c),
       { method: 'POST', path: '/api/v1/contact', body: contact, status: 201 },
@@ -136,6 +128,17 @@ describe('API functions', () => {
 
     await expectSentOnce(api.current, request);
     expect(body).toMatchObject(answer);
+  });
+
+  test('updateSetting sends the setting and rejects with the refusal: settings are read-only', async () => {
+    const setting = { name: 'kampanya', value: { acik: true } };
+    await expect(updateSetting(setting, config)).rejects.toMatchObject({ status: 403 });
+    await expectSentOnce(api.current, {
+      method: 'POST',
+      path: '/api/v1/setting',
+      body: setting,
+      status: 403,
+    });
   });
 
   test('a refused submission rejects with the API error of the answer', async () => {

@@ -3,9 +3,37 @@ import type { ComponentType } from 'react';
 import type { ShapeReport } from './testing';
 import { extent, hex, rasterise, renderPicture } from './testing';
 import type { ArtworkProps } from './types';
-import { SvgOnboarding03, SvgOnboarding04, SvgWorkDay06, SvgWorkDay07, SvgWorkDay08 } from '.';
+import {
+  SvgOnboarding03,
+  SvgOnboarding04,
+  SvgWelcome01,
+  SvgWelcome02,
+  SvgWelcome03,
+  SvgWorkDay01,
+  SvgWorkDay02,
+  SvgWorkDay03,
+  SvgWorkDay04,
+  SvgWorkDay05,
+  SvgWorkDay06,
+  SvgWorkDay07,
+  SvgWorkDay08,
+} from '.';
 
-const artwork = { SvgWorkDay06, SvgWorkDay07, SvgWorkDay08, SvgOnboarding03, SvgOnboarding04 };
+const artwork = {
+  SvgWelcome01,
+  SvgWelcome02,
+  SvgWelcome03,
+  SvgWorkDay01,
+  SvgWorkDay02,
+  SvgWorkDay03,
+  SvgWorkDay04,
+  SvgWorkDay05,
+  SvgWorkDay06,
+  SvgWorkDay07,
+  SvgWorkDay08,
+  SvgOnboarding03,
+  SvgOnboarding04,
+};
 type SceneKey = keyof typeof artwork;
 
 /** Colour of a shape as "fill" or "stroke:colour", with "@opacity" when it is not opaque. */
@@ -29,6 +57,117 @@ const draw = (key: SceneKey, props: ArtworkProps = {}) => {
 
 // key, view box, shapes (paths, rects), palette: colour (× opacity) → shapes
 const scenes: [SceneKey, string, [number, number], Record<string, number>][] = [
+  [
+    'SvgWelcome01',
+    '0 0 287 221',
+    [49, 0],
+    {
+      '#ffffff': 16,
+      '#e39720': 13,
+      '#e4e4e4': 6,
+      '#263577': 5,
+      '#f7f7fc': 3,
+      '#f52419': 3,
+      '#e6e6e6': 3,
+    },
+  ],
+  [
+    'SvgWelcome02',
+    '0 0 261 221',
+    [36, 0],
+    {
+      '#ffffff': 9,
+      '#f7f7fc': 3,
+      '#263577': 4,
+      '#ffb6b6': 4,
+      '#e4e4e4': 4,
+      '#cacaca': 4,
+      '#e39720': 3,
+      '#9f616a': 3,
+      '#000000': 2,
+    },
+  ],
+  [
+    'SvgWelcome03',
+    '0 0 265 221',
+    [361, 0],
+    {
+      '#000000': 322,
+      '#263577': 12,
+      '#ffffff': 6,
+      '#f7f7fc': 5,
+      '#ffb6b6': 5,
+      '#e6e6e6': 4,
+      '#e39720': 4,
+      '#cccccc': 3,
+    },
+  ],
+  [
+    'SvgWorkDay01',
+    '0 0 344 272',
+    [70, 0],
+    {
+      '#e4e4e4': 21,
+      '#263577': 16,
+      '#ffb6b6': 15,
+      '#ffffff': 8,
+      '#f7f7fc': 2,
+      '#000000': 5,
+      '#e39720': 3,
+    },
+  ],
+  [
+    'SvgWorkDay02',
+    '0 0 472 211',
+    [35, 0],
+    { '#e6e6e6': 10, '#263577': 10, '#000000': 6, '#ffffff': 4, '#ffb8b8': 3, '#e39720': 2 },
+  ],
+  [
+    'SvgWorkDay03',
+    '0 0 296 211',
+    [30, 0],
+    {
+      '#263577': 8,
+      '#263577@0.38': 1,
+      '#e39720': 7,
+      '#000000': 6,
+      '#ffb8b8': 3,
+      '#ffb6b6': 2,
+      '#e6e6e6': 1,
+      '#ffffff': 1,
+      '#f52419': 1,
+    },
+  ],
+  [
+    'SvgWorkDay04',
+    '0 0 210 210',
+    [37, 0],
+    {
+      '#ffb6b6': 10,
+      '#000000': 8,
+      '#000000@0.2': 1,
+      '#263577': 7,
+      '#263577@0.1': 1,
+      '#ffffff': 4,
+      '#e39720': 3,
+      '#cacaca': 2,
+      '#cccccc': 1,
+    },
+  ],
+  [
+    'SvgWorkDay05',
+    '0 0 296 211',
+    [22, 0],
+    {
+      '#263577': 9,
+      '#e39720': 4,
+      '#ffffff': 3,
+      '#ffb8b8': 3,
+      '#000000@0.1': 1,
+      '#cccccc': 1,
+      '#cacaca': 1,
+    },
+  ],
   [
     'SvgWorkDay06',
     '0 0 432 164',
@@ -178,6 +317,7 @@ describe.each(scenes)('%s', (key, viewBox, [paths, rects], colours) => {
 // Where a piece lies decides the composition: key, first and last shape (1 = drawn first),
 // what they are, x0 x1 y0 y1.
 const pieces: [SceneKey, number, number, string, [number, number, number, number]][] = [
+  ['SvgWorkDay04', 1, 1, 'backdrop disc filling the box', [0, 210, 0, 210]],
   ['SvgWorkDay06', 1, 2, 'curled fingers', [128, 202, 64.5, 147.5]],
   ['SvgWorkDay06', 3, 3, 'forearm cut at the left and bottom edges', [0, 231, 40.5, 164]],
   ['SvgWorkDay06', 4, 5, 'card at the top and right edges', [178.5, 432, 0, 153.5]],
@@ -244,4 +384,49 @@ test.each(hollows)('%s: %s', (key, _, [x, y], want, scale) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
   const [er, eg, eb] = [1, 3, 5].map((i) => parseInt(expected.slice(i, i + 2), 16));
   expect(Math.max(Math.abs(r - er), Math.abs(g - eg), Math.abs(b - eb))).toBeLessThanOrEqual(6);
+});
+
+describe('the code on the phone of SvgWelcome03', () => {
+  const { report, tree } = draw('SvgWelcome03');
+  const modules = report.shapes.filter((s) => s.fill === 'black');
+  const code = extent(modules);
+  const pitch = (code.x1 - code.x0) / 25;
+  const cell = (v: number, from: number) => (v - from) / pitch;
+
+  test('is a 25 × 25 grid of separate squares, about 55 wide, above the input boxes', () => {
+    expect(code.x1 - code.x0).toBeCloseTo(55, 0);
+    expect(code.y1 - code.y0).toBeCloseTo(code.x1 - code.x0, 1);
+    expect((code.x0 + code.x1) / 2).toBeCloseTo(136.1, 0);
+    expect(code.y1).toBeLessThan(105.5);
+    for (const { bounds } of modules) {
+      expect(bounds.x1 - bounds.x0).toBeCloseTo(2.2, 1);
+      expect(bounds.y1 - bounds.y0).toBeCloseTo(2.2, 1);
+      for (const v of [cell(bounds.x0, code.x0), cell(bounds.y0, code.y0)]) {
+        expect(Math.abs(v - Math.round(v))).toBeLessThan(0.05);
+      }
+    }
+  });
+
+  test('shows a finder square in three corners, hollow between its rings', () => {
+    const px = rasterise(tree, { width: 265 * 4, height: 221 * 4, background: 'white' });
+    const dark = (r: number, c: number) =>
+      px.atViewBox(code.x0 + (c + 0.5) * pitch, code.y0 + (r + 0.5) * pitch)[0] < 128;
+    for (const [r0, c0] of [
+      [0, 0],
+      [0, 18],
+      [18, 0],
+    ]) {
+      const seen: string[] = [];
+      const want: string[] = [];
+      for (let r = -1; r <= 7; r++) {
+        for (let c = -1; c <= 7; c++) {
+          if (r0 + r < 0 || c0 + c < 0 || r0 + r > 24 || c0 + c > 24) continue;
+          const ring = Math.max(Math.abs(r - 3), Math.abs(c - 3));
+          want.push(ring === 2 || ring === 4 ? '.' : '#');
+          seen.push(dark(r0 + r, c0 + c) ? '#' : '.');
+        }
+      }
+      expect(seen.join('')).toBe(want.join(''));
+    }
+  });
 });

@@ -1,6 +1,8 @@
+export { ContentFailed, type ContentFailedProps, CONTENT_FAILED_TEXT } from './ContentFailed';
 export { ContentNone } from './ContentNone';
 export { FloatingAction, type FloatingActionProps, expandedWidth } from './FloatingAction';
 export { LayoutBasic, type LayoutBasicProps } from './LayoutBasic';
+export { LayoutDetail, type DetailQuery, type LayoutDetailProps } from './LayoutDetail';
 export { LayoutList, type LayoutListProps } from './LayoutList';
 export { LayoutPage, type LayoutPageProps } from './LayoutPage';
 export { LayoutSplash, type LayoutSplashProps } from './LayoutSplash';
