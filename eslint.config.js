@@ -24,8 +24,12 @@ const layerZones = layers.flatMap((layer, index) =>
     .map((above) => ({
       target: layer,
       from: above,
-      ...(above === 'src/navigation' ? { except: [ROUTE_VOCABULARY] } : {}),
-      message: `${layer.join(', ')} may not import from ${above}, a layer above it.`,
+      ...(above === 'src/navigation'
+        ? {
+            except: [ROUTE_VOCABULARY],
+            message: `${layer.join(', ')} may import only the route vocabulary (routes.ts) from ${above}.`,
+          }
+        : { message: `${layer.join(', ')} may not import from ${above}, a layer above it.` }),
     })),
 );
 const devApiZones = [

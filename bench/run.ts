@@ -12,6 +12,7 @@ import { startDevApi } from '../dev-api/server';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 
+import { printAndroidBundle } from './androidBundle';
 import { loadPage, THROTTLED, type LoadFigures } from './pageLoad';
 import { writeSameLibsEntry } from './sameLibs';
 import { allJs, initialJs, type JsSizes } from './sizes';
@@ -114,6 +115,7 @@ async function main(): Promise<void> {
   const libs = await exportPages();
   printLine('same_libs_entry_points', 'count', { same_libs: libs.length });
   printSizes();
+  printAndroidBundle();
 
   const servers = await Promise.all(
     PAGES.map((key) => startDevApi({ port: 0, staticDir: DIST[key] })),

@@ -6,6 +6,7 @@ import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { FloatingLabel } from './FloatingLabel';
+import { focusRing } from './focusRing';
 import { InputHelperText } from './InputHelperText';
 import { inputStyles } from './inputStyles';
 import { isFilled } from './isFilled';
@@ -17,6 +18,8 @@ export interface FieldFrameProps {
   /** Top of the resting label, which depends on the control's own height. */
   labelTop: number;
   labelRaised: boolean;
+  /** The control inside has the focus. */
+  focused?: boolean;
   /** A taller box for several lines. */
   textarea?: boolean;
   /** Dims the box when false. */
@@ -36,6 +39,7 @@ export function FieldFrame({
   mb,
   labelTop,
   labelRaised,
+  focused,
   textarea,
   editable = true,
   error,
@@ -50,7 +54,9 @@ export function FieldFrame({
           inputStyles.box,
           textarea && inputStyles.textarea,
           !editable && inputStyles.dimmedBox,
-        ]}>
+          focused && focusRing.frame,
+        ]}
+        testID={`${testID}-frame`}>
         <FloatingLabel
           label={label}
           restTop={labelTop}
@@ -79,7 +85,7 @@ export function useFramedField<T extends FieldValues>({ name, control }: FieldBi
     ref,
     value,
     onChange,
-    frame: { labelRaised: focused || isFilled(value), error: fieldState.error?.message },
+    frame: { focused, labelRaised: focused || isFilled(value), error: fieldState.error?.message },
     focusHandlers: {
       onFocus: () => setFocused(true),
       onBlur: () => {
