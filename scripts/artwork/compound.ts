@@ -1,6 +1,6 @@
 // Outlines built from other outlines: bands along lines, unions, holes, leaves and keylines.
 import type { Knot, Pt, Seg, Shape } from './geometry';
-import { arcSegs, bezierAt, join, poly, reverse, smooth, translate } from './geometry';
+import { arcSegs, bezierAt, bounds, join, mapShape, poly, reverse, smooth } from './geometry';
 
 function sampleSmooth(knots: readonly Knot[], perSeg: number): Pt[] {
   const shape = smooth(knots, false);
@@ -164,15 +164,18 @@ function unit(v: Pt): Pt {
   return [v[0] / l, v[1] / l];
 }
 
-/** A keyline: the union of the pieces pushed out by about r on every side but the bottom. */
+/**
+ * A keyline: the union of the pieces, each grown by about r on every side but its bottom (soles
+ * stay on the floor), by scaling it about the middle of its lower edge.
+ */
 export function keyline(pieces: Shape[], r: number): Shape {
-  const k = r * Math.SQRT1_2;
-  const offsets: Pt[] = [
-    [-r, 0],
-    [r, 0],
-    [0, -r],
-    [-k, -k],
-    [k, -k],
-  ];
-  return solid(...pieces.flatMap((p) => offsets.map(([dx, dy]) => translate(p, dx, dy))));
+  return solid(
+    ...pieces.map((piece) => {
+      const [x0, x1, y0, y1] = bounds(piece);
+      const sx = 1 + (2 * r) / Math.max(x1 - x0, 1e-6);
+      const sy = 1 + r / Math.max(y1 - y0, 1e-6);
+      const cx = (x0 + x1) / 2;
+      return mapShape(piece, ([x, y]) => [cx + (x - cx) * sx, y1 + (y - y1) * sy]);
+    }),
+  );
 }
