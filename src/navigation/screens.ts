@@ -9,6 +9,10 @@ import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
+import { ScreenOtp } from '@/screens/signin/ScreenOtp';
+import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
+import { ScreenRegister } from '@/screens/signin/ScreenRegister';
+import { ScreenRegisterGhost } from '@/screens/signin/ScreenRegisterGhost';
 import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -33,6 +37,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHomePlaceholder,
   [routes.notFound.name]: ScreenNotFound,
   [routes.signin.name]: ScreenSignIn,
+  [routes.otp.name]: ScreenOtp,
+  [routes.register.name]: ScreenRegister,
+  [routes.registerGhost.name]: ScreenRegisterGhost,
+  [routes.passwordForgot.name]: ScreenPasswordForgot,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
