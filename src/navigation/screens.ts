@@ -8,6 +8,8 @@ import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatfor
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 import { ScreenOtp } from '@/screens/signin/ScreenOtp';
 import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
@@ -46,6 +48,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
