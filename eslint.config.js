@@ -73,8 +73,13 @@ module.exports = defineConfig([
     files: ['src/**', 'dev-api/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...devApiZones] }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test, so no test can be part of a cycle.
+    files: ['src/**', 'dev-api/**'],
+    ignores: testFiles,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**'],
