@@ -25,9 +25,8 @@ const config: KnipConfig = {
     // Native module that expo, expo-linking and expo-notifications need: listed so that the SDK's
     // pin decides its version and one hoisted copy is autolinked.
     'expo-constants',
-    // For the screens being built: coupon codes copied, the one-time-code input, the app version.
+    // For the screens being built: coupon codes copied, the app version.
     'expo-clipboard',
-    'react-native-confirmation-code-field',
     'expo-application',
   ],
   rules: {

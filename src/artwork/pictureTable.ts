@@ -270,3 +270,52 @@ export const decorative = {
     ],
   },
 } satisfies Partial<Record<VectorImageSource, PictureRow>>;
+
+const gold = '#F9B53F';
+const red = '#F14947';
+const green = '#3BA27A';
+const blue = '#446DB7';
+const ink = '#3A5471';
+
+/** One path of the cake picture: colour, extent and how many separate shapes it holds. */
+const cakeLayer = (
+  fill: string,
+  [x0, x1]: [number, number],
+  [y0, y1]: [number, number],
+  outlines: number,
+): Layer => ({ fill, outlines, x: [x0, x1], y: [y0, y1] });
+
+export const birthdayCake = {
+  SvgBirthdayCake: {
+    viewBox: '0 0 478 214',
+    tolerance: 1,
+    layers: [
+      cakeLayer(gold, [167, 211], [157, 195.5], 1),
+      cakeLayer(red, [171, 244], [128.5, 196], 4),
+      cakeLayer(blue, [181.5, 246.5], [127, 206], 3),
+      cakeLayer(green, [136.5, 214], [125.5, 234.5], 3),
+      cakeLayer(gold, [142, 237.5], [148, 230.5], 7),
+      cakeLayer(ink, [142, 236], [130.5, 229], 7),
+      cakeLayer(green, [333.5, 360], [61, 89], 1),
+      cakeLayer(blue, [374, 399], [50.5, 79], 1),
+      cakeLayer(red, [295.5, 474], [7.5, 90], 2),
+      cakeLayer(gold, [256.5, 474], [9.5, 87], 22),
+      cakeLayer('#F79748', [234.5, 474.5], [2.5, 64.5], 1),
+      cakeLayer(gold, [413.5, 449.5], [173.5, 192], 1),
+      cakeLayer(green, [391.5, 451], [144.5, 190], 4),
+      cakeLayer(blue, [394.5, 439], [149, 197], 3),
+      cakeLayer(red, [413.5, 456.5], [145.5, 230.5], 3),
+      cakeLayer(gold, [403, 454], [157, 227], 7),
+      cakeLayer(ink, [404, 454.5], [155, 226], 7),
+      cakeLayer(gold, [265, 380.5], [155, 229.5], 1),
+      cakeLayer(red, [265.5, 379.5], [152.5, 163], 1),
+      cakeLayer(red, [281.5, 369.5], [118, 165.5], 7),
+      cakeLayer(red, [265, 380.5], [161.5, 229], 2),
+      cakeLayer(red, [280, 366], [173, 223], 18),
+      cakeLayer('#456EB8', [268.5, 371], [168.5, 219], 12),
+      cakeLayer(green, [273, 376.5], [119, 221.5], 19),
+      cakeLayer('#FAE0C9', [265, 380], [167, 221.5], 27),
+      cakeLayer(gold, [270.5, 371], [109, 123], 14),
+    ],
+  },
+} satisfies Partial<Record<VectorImageSource, PictureRow>>;

@@ -2,11 +2,21 @@ import { createElement } from 'react';
 
 import { svgRegistry } from '@/components/svgRegistry';
 
-import { decorative, type Layer, lineIcons, logos, type PictureRow } from './pictureTable';
+import {
+  birthdayCake,
+  decorative,
+  type Layer,
+  lineIcons,
+  logos,
+  type PictureRow,
+} from './pictureTable';
 import { extent, hex, type ShapeReport, rasterise, renderPicture, type SvgNode } from './testing';
 
 type Key = keyof typeof svgRegistry;
-const rows = Object.entries({ ...lineIcons, ...logos, ...decorative }) as [Key, PictureRow][];
+const rows = Object.entries({ ...lineIcons, ...logos, ...decorative, ...birthdayCake }) as [
+  Key,
+  PictureRow,
+][];
 const draw = (key: Key, props: object = {}) =>
   renderPicture(createElement(svgRegistry[key]!, props));
 
@@ -135,15 +145,18 @@ function everyPath(node: SvgNode, name: string, value: string): SvgNode {
 }
 
 describe('filled pictures', () => {
-  test.each(['SvgLogoDefault', 'SvgLogoSpinner', 'SvgStars', 'SvgFrame'] as const)(
-    '%s: every hole is wound against its outline, so even-odd draws the same',
-    (key) => {
-      const { tree } = draw(key);
-      const nonzero = rasterise(everyPath(tree, 'fill-rule', 'nonzero'), { width: 300 }).png();
-      const evenodd = rasterise(everyPath(tree, 'fill-rule', 'evenodd'), { width: 300 }).png();
-      expect(nonzero.equals(evenodd)).toBe(true);
-    },
-  );
+  test.each([
+    'SvgLogoDefault',
+    'SvgLogoSpinner',
+    'SvgStars',
+    'SvgFrame',
+    'SvgBirthdayCake',
+  ] as const)('%s: every hole is wound against its outline, so even-odd draws the same', (key) => {
+    const { tree } = draw(key);
+    const nonzero = rasterise(everyPath(tree, 'fill-rule', 'nonzero'), { width: 300 }).png();
+    const evenodd = rasterise(everyPath(tree, 'fill-rule', 'evenodd'), { width: 300 }).png();
+    expect(nonzero.equals(evenodd)).toBe(true);
+  });
 
   test.each([
     ['SvgLogoDefault', 'the band', 313.5, 606, '#f7931e', 255],
@@ -214,4 +227,16 @@ describe.each([
     );
     expect(alpha).toBe(255);
   });
+});
+
+test('SvgBirthdayCake leaves the left and the upper left empty for the greeting', () => {
+  const raster = rasterise(draw('SvgBirthdayCake').tree, { width: 478, height: 214 });
+  const inked: [number, number][] = [];
+  for (let y = 0; y < 214; y += 1) {
+    for (let x = 0; x < 234; x += 1) {
+      const empty = x < 144 || y < 125;
+      if (empty && raster.at(x, y)[3] > 0) inked.push([x, y]);
+    }
+  }
+  expect(inked).toEqual([]);
 });

@@ -4,6 +4,10 @@ import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
+import { ScreenOtp } from '@/screens/signin/ScreenOtp';
+import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
+import { ScreenRegister } from '@/screens/signin/ScreenRegister';
+import { ScreenRegisterGhost } from '@/screens/signin/ScreenRegisterGhost';
 import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -28,6 +32,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHomePlaceholder,
   [routes.notFound.name]: ScreenNotFound,
   [routes.signin.name]: ScreenSignIn,
+  [routes.otp.name]: ScreenOtp,
+  [routes.register.name]: ScreenRegister,
+  [routes.registerGhost.name]: ScreenRegisterGhost,
+  [routes.passwordForgot.name]: ScreenPasswordForgot,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

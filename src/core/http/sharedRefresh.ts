@@ -82,6 +82,8 @@ async function renew(config: RequestConfig, sentToken: string | null): Promise<R
   }
   log.debug('Stored session found:', Boolean(stored));
 
+  // The 401 answered an older token than the stored one: a refresh has already renewed it (or the
+  // stored session is another member's, which this request must not borrow).
   if (stored?.accessToken && stored.accessToken !== sentToken) {
     return isSameMember(config.session, stored)
       ? { kind: 'current', session: stored }

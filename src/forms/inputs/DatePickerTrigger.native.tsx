@@ -15,6 +15,8 @@ const CONFIRM_LABEL = 'Tamam';
 export const DatePickerTrigger: typeof Web.DatePickerTrigger = ({
   day,
   onPick,
+  onFocus,
+  onBlur,
   accessibilityLabel,
   testID,
 }) => {
@@ -36,6 +38,8 @@ export const DatePickerTrigger: typeof Web.DatePickerTrigger = ({
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={open}
+      onFocus={onFocus}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -6,6 +6,9 @@ export interface DatePickerTriggerProps {
   day: string | null;
   /** Called with the day the user chose; never for a dismissed or cleared picker. */
   onPick: (day: string) => void;
+  /** The trigger took or lost the keyboard focus. */
+  onFocus?: () => void;
+  onBlur?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -19,6 +22,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export function DatePickerTrigger({
   day,
   onPick,
+  onFocus,
+  onBlur,
   accessibilityLabel,
   testID,
 }: DatePickerTriggerProps) {
@@ -37,6 +42,8 @@ export function DatePickerTrigger({
       aria-label={accessibilityLabel}
       data-testid={testID}
       style={overlay}
+      onFocus={onFocus}
+      onBlur={onBlur}
       onClick={(event) => {
         try {
           event.currentTarget.showPicker?.();
@@ -60,6 +67,8 @@ const overlay: CSSProperties = {
   margin: 0,
   padding: 0,
   border: 0,
+  // The date box around it shows the focus.
+  outline: 'none',
   opacity: 0,
   cursor: 'pointer',
   boxSizing: 'border-box',

@@ -6,6 +6,7 @@ import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { FloatingLabel, isFilled } from './FloatingLabel';
+import { focusRing } from './focusRing';
 import { InputHelperText } from './InputHelperText';
 import { inputStyles } from './inputStyles';
 
@@ -16,6 +17,8 @@ export interface FieldFrameProps {
   /** Top of the resting label, which depends on the control's own height. */
   labelTop: number;
   labelRaised: boolean;
+  /** The control inside has the focus. */
+  focused?: boolean;
   /** A taller box for several lines. */
   textarea?: boolean;
   /** Dims the box when false. */
@@ -35,6 +38,7 @@ export function FieldFrame({
   mb,
   labelTop,
   labelRaised,
+  focused,
   textarea,
   editable = true,
   error,
@@ -49,7 +53,9 @@ export function FieldFrame({
           inputStyles.box,
           textarea && inputStyles.textarea,
           !editable && inputStyles.dimmedBox,
-        ]}>
+          focused && focusRing.frame,
+        ]}
+        testID={`${testID}-frame`}>
         <FloatingLabel
           label={label}
           restTop={labelTop}
@@ -78,7 +84,7 @@ export function useFramedField<T extends FieldValues>({ name, control }: FieldBi
     ref,
     value,
     onChange,
-    frame: { labelRaised: focused || isFilled(value), error: fieldState.error?.message },
+    frame: { focused, labelRaised: focused || isFilled(value), error: fieldState.error?.message },
     focusHandlers: {
       onFocus: () => setFocused(true),
       onBlur: () => {

@@ -6,6 +6,7 @@ import { palette } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { FieldFrame, useFramedField } from './FieldFrame';
+import { focusRing } from './focusRing';
 import { inputStyles } from './inputStyles';
 
 export interface InputCurrencyProps<T extends FieldValues> extends FieldBinding<T> {
@@ -64,7 +65,12 @@ export function InputCurrency<T extends FieldValues>({
         autoFocus={focus}
         editable={editable}
         underlineColorAndroid={palette.common.transparent}
-        style={[inputStyles.text, styles.text, !editable && inputStyles.dimmedText]}
+        style={[
+          inputStyles.text,
+          styles.text,
+          focusRing.control,
+          !editable && inputStyles.dimmedText,
+        ]}
       />
     </FieldFrame>
   );

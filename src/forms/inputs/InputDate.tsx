@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
@@ -32,6 +33,7 @@ export function InputDate<T extends FieldValues>({
 }: InputDateProps<T>) {
   const { field, fieldState } = useController({ name, control });
   const day = calendarDayOf(field.value);
+  const [focused, setFocused] = useState(false);
 
   return (
     <FieldFrame
@@ -39,6 +41,7 @@ export function InputDate<T extends FieldValues>({
       mb={mb}
       labelTop={12}
       labelRaised={isFilled(field.value)}
+      focused={focused}
       error={fieldState.error?.message}
       testID={testID}
       style={styles.above}>
@@ -48,6 +51,11 @@ export function InputDate<T extends FieldValues>({
       <DatePickerTrigger
         day={day}
         onPick={(picked) => field.onChange(calendarDayToIso(picked))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          field.onBlur();
+        }}
         accessibilityLabel={label}
         testID={testID}
       />

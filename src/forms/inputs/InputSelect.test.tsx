@@ -52,7 +52,9 @@ async function renderSelect(defaultValues: Values, props: { editable?: boolean }
   return { formRef, rerender };
 }
 
-const shown = () => screen.getByTestId('select-relation-text').props.value;
+// The field's text is drawn for the eye; the pressable around it is what assistive technology sees.
+const shown = () =>
+  screen.getByTestId('select-relation-text', { includeHiddenElements: true }).props.value;
 // The menu opens and closes through measurements and animations: run them to the end in act.
 beforeEach(() => {
   jest.useFakeTimers();

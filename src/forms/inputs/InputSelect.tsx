@@ -5,11 +5,11 @@ import { useController } from 'react-hook-form';
 
 import { AntDesignLegacy } from '@/components/icons/AntDesignLegacy';
 import type { SelectOption } from '@/components/SelectOption';
-import { palette, theme } from '@/theme';
+import { palette, theme, typography } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { InputHelperText } from './InputHelperText';
-import { SelectDropdown } from './SelectDropdown';
+import { SelectDropdown, type KitThemeOverride } from './SelectDropdown';
 
 export interface InputSelectProps<T extends FieldValues> extends FieldBinding<T> {
   /** Also the placeholder. */
@@ -40,12 +40,13 @@ export function InputSelect<T extends FieldValues>({
 
   return (
     <View style={[theme.mb(mb), !editable && styles.disabled]}>
-      <View>
+      <View testID={`${testID}-field`}>
         <SelectDropdown
           ref={ref}
           label={label}
           placeholder={label}
           mode="flat"
+          theme={selectTheme}
           visible={visible}
           showDropDown={() => {
             if (editable) setVisible(true);
@@ -76,6 +77,11 @@ export function InputSelect<T extends FieldValues>({
   );
 }
 
+const font = (variant: 'body1' | 'subtitle2') => ({
+  fontFamily: typography[variant].fontFamily,
+  fontWeight: typography[variant].fontWeight,
+});
+
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   field: {
@@ -84,18 +90,28 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
+  // Keeps a long label clear of the caret.
+  text: { paddingRight: 36 },
   caret: { position: 'absolute', top: 22, right: 20 },
   menu: { backgroundColor: palette.common.white },
   row: { backgroundColor: palette.common.white, margin: 0, padding: 0 },
-  rowText: { color: palette.common.black },
+  rowText: { ...font('body1'), color: palette.common.black },
   selectedRow: { backgroundColor: palette.primary.main, margin: 0, padding: 0 },
-  selectedRowText: { color: palette.common.white },
+  selectedRowText: { ...font('body1'), color: palette.common.white },
 });
 
 const inputProps = {
   dense: true,
+  // The caret drawn over the field stands in for the field's own menu icon.
+  right: undefined,
+  contentStyle: styles.text,
   underlineColor: palette.common.transparent,
   activeUnderlineColor: palette.common.transparent,
   textColor: palette.label.color,
   style: styles.field,
+};
+
+/** The kit field and its floating label in the app's own typeface (the rows take theirs above). */
+const selectTheme: KitThemeOverride = {
+  fonts: { regular: font('body1'), medium: font('subtitle2'), light: font('body1') },
 };

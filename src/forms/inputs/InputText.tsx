@@ -12,6 +12,7 @@ import { palette } from '@/theme';
 
 import { fieldText, type FieldBinding } from './binding';
 import { FieldFrame, useFramedField } from './FieldFrame';
+import { focusRing } from './focusRing';
 import { inputStyles } from './inputStyles';
 
 export interface InputTextProps<T extends FieldValues> extends FieldBinding<T> {
@@ -90,6 +91,7 @@ export function InputText<T extends FieldValues>({
         style={[
           inputStyles.text,
           styles.text,
+          focusRing.control,
           textarea && styles.textareaText,
           !editable && inputStyles.dimmedText,
           style,

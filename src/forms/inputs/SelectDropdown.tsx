@@ -1,13 +1,17 @@
-import { Fragment, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentProps, Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
-import { Divider, Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { View } from 'react-native';
+import { TextInput, TouchableRipple } from 'react-native-paper';
 
 import type { SelectOption } from '@/components/SelectOption';
 
+import { returnFocus } from './returnFocus';
+import { SelectMenu } from './SelectMenu';
+
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
+/** A full kit theme or the part of one that overrides the provider's. */
+export type KitThemeOverride = PaperTextInputProps['theme'];
 
 export interface SelectDropdownProps {
   visible: boolean;
@@ -21,7 +25,8 @@ export interface SelectDropdownProps {
   label?: string;
   placeholder?: string;
   mode?: PaperTextInputProps['mode'];
-  theme?: MD3Theme;
+  /** The kit theme of the field, the menu and its rows. */
+  theme?: KitThemeOverride;
   /** Further text-field settings, applied last. */
   inputProps?: Partial<PaperTextInputProps>;
   /** Text colour of the selected row, before the row styles. */
@@ -45,118 +50,86 @@ export function shownLabel(list: readonly SelectOption[], value: unknown): strin
   return list.find((option) => option.value === value)?.label ?? '';
 }
 
-/** A read-only text field that opens a menu of options anchored under it. */
+function setRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
+/**
+ * A read-only text field that opens a menu of options under it. The menu exists only while it is
+ * open and is anchored to a view laid over the field, never to the field itself, so the field is
+ * not focused on its own: it takes the focus when pressed and gets it back when its menu closes.
+ */
 export function SelectDropdown({
   visible,
   showDropDown,
-  onDismiss,
   value,
-  setValue,
   list,
   label,
   placeholder,
   mode,
   theme,
   inputProps,
-  activeColor,
-  dropDownStyle,
-  dropDownItemStyle,
-  dropDownItemSelectedStyle,
-  dropDownItemTextStyle,
-  dropDownItemSelectedTextStyle,
-  dropDownContainerHeight,
-  dropDownContainerMaxHeight = 200,
   accessibilityLabel,
   testID = 'select',
   ref,
+  ...menu
 }: SelectDropdownProps) {
-  const kitTheme = useTheme<MD3Theme>();
-  const colors = (theme ?? kitTheme).colors;
-  const [field, setField] = useState({ width: 0, height: 0 });
-  // The kit's menu drops a show that starts while a hide animation still runs (including the one
-  // it runs at mount), so every opening gets a fresh menu.
-  const [openings, setOpenings] = useState({ visible, count: 0 });
-  if (openings.visible !== visible) {
-    setOpenings({ visible, count: visible ? openings.count + 1 : openings.count });
-  }
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setField({ width, height });
-  };
+  const field = useRef<View | null>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const wasVisible = useRef(visible);
 
+  // The menu goes away with its focused row; the focus then returns to the field.
+  useEffect(() => {
+    if (wasVisible.current && !visible) returnFocus(field.current);
+    wasVisible.current = visible;
+  }, [visible]);
+
+  const shown = shownLabel(list, value);
   return (
-    <Menu
-      key={openings.count}
-      visible={visible}
-      onDismiss={onDismiss}
-      theme={theme}
-      testID={`${testID}-menu`}
-      style={{ width: field.width, maxWidth: field.width, marginTop: field.height }}
-      contentStyle={dropDownStyle}
-      anchor={
-        <TouchableRipple
-          ref={ref}
-          onPress={showDropDown}
-          onLayout={onLayout}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          aria-expanded={visible}
-          testID={testID}>
-          <View pointerEvents="none">
-            <TextInput
-              value={shownLabel(list, value)}
-              mode={mode}
-              label={label}
-              placeholder={placeholder}
-              editable={false}
-              pointerEvents="none"
-              theme={theme}
-              right={<TextInput.Icon icon={visible ? 'menu-up' : 'menu-down'} />}
-              testID={`${testID}-text`}
-              {...inputProps}
-            />
-          </View>
-        </TouchableRipple>
-      }>
-      <ScrollView
-        bounces={false}
-        style={
-          dropDownContainerHeight
-            ? { height: dropDownContainerHeight }
-            : { maxHeight: dropDownContainerMaxHeight }
-        }>
-        {list.map((option) => {
-          const selected = option.value === value;
-          return (
-            <Fragment key={`${typeof option.value}:${option.value}`}>
-              <Menu.Item
-                title={option.custom || option.label}
-                onPress={() => {
-                  setValue(option.value);
-                  onDismiss();
-                }}
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
-                testID={`${testID}-option-${option.value}`}
-                style={[
-                  styles.row,
-                  { maxWidth: field.width },
-                  selected ? dropDownItemSelectedStyle : dropDownItemStyle,
-                ]}
-                titleStyle={[
-                  { color: selected ? (activeColor ?? colors.primary) : colors.onSurface },
-                  selected ? dropDownItemSelectedTextStyle : dropDownItemTextStyle,
-                ]}
-              />
-              <Divider />
-            </Fragment>
-          );
-        })}
-      </ScrollView>
-    </Menu>
+    <View>
+      <TouchableRipple
+        ref={(node: View | null) => {
+          field.current = node;
+          setRef(ref, node);
+        }}
+        onPress={showDropDown}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setSize({ width, height });
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuetext={shown || undefined}
+        aria-expanded={visible}
+        testID={testID}>
+        {/* Drawn for the eye only: the pressable above is the one control. */}
+        <View pointerEvents="none" aria-hidden>
+          <TextInput
+            value={shown}
+            mode={mode}
+            label={label}
+            placeholder={placeholder}
+            editable={false}
+            focusable={false}
+            pointerEvents="none"
+            theme={theme}
+            right={<TextInput.Icon icon={visible ? 'menu-up' : 'menu-down'} focusable={false} />}
+            testID={`${testID}-text`}
+            {...inputProps}
+          />
+        </View>
+      </TouchableRipple>
+      {visible ? (
+        <SelectMenu
+          {...menu}
+          field={size}
+          value={value}
+          list={list}
+          theme={theme}
+          testID={testID}
+        />
+      ) : null}
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1 },
-});

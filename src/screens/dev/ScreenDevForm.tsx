@@ -38,7 +38,7 @@ export function ScreenDevForm() {
 
   return (
     <LayoutPage content={{ padding: theme.spacing(2) }}>
-      <InputText name="full_name" control={control} label="Ad Soyad" />
+      <InputText name="full_name" control={control} label="Ad Soyad" focus />
       <InputCurrency name="amount" control={control} label="Tutar" />
       <InputDate name="birthday" control={control} label="Doğum Tarihi" />
       <InputSelect name="city" control={control} label="İl" options={cityOptions} />

@@ -1,0 +1,13 @@
+import type { View } from 'react-native';
+
+/**
+ * Web: gives the focus back to a control whose menu has closed, while the focus is still in that
+ * menu (its rows leave the page a moment later) or has fallen back to the page. A focus that the
+ * member has put elsewhere stays there.
+ */
+export function returnFocus(control: View | null): void {
+  const element = control as unknown as HTMLElement | null;
+  const active = document.activeElement;
+  const inMenu = !!active?.closest('[role="menu"], [role="menuitem"]');
+  if (element?.focus && (active === null || active === document.body || inMenu)) element.focus();
+}

@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Feedback } from '@/components/Feedback';
+import { LayoutPage } from '@/components/layouts/LayoutPage';
+import { PressableOpacity } from '@/components/PressableOpacity';
+import { Typo } from '@/components/Typo';
+import { routes } from '@/navigation/routes';
+import { palette, theme } from '@/theme';
+
+import { OtpCodeInput } from './OtpCodeInput';
+import { useCountdown } from './useCountdown';
+import { hasOtpCode, useOtpSteps } from './useOtpSteps';
+
+/** Seconds before a new code may be asked for. */
+export const OTP_RESEND_SECONDS = 120;
+
+/** Takes the four-digit SMS code and finishes the phone sign-in, confirmation or invitation. */
+export function ScreenOtp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { verify, resend } = useOtpSteps();
+  const { seconds, restart } = useCountdown(OTP_RESEND_SECONDS);
+  const [code, setCode] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [verifying, setVerifying] = useState(false);
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      // Back leads to the sign-in screen, which this screen took the place of.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.dispatch(StackActions.replace(routes.signin.name));
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const handleChange = async (value: string) => {
+    if (running.current) return;
+    setCode(value);
+    if (!hasOtpCode(value)) return;
+    running.current = true;
+    setVerifying(true);
+    const outcome = await verify(value);
+    running.current = false;
+    if (outcome && 'message' in outcome) {
+      setVerifying(false);
+      setMessage(outcome.message);
+    }
+  };
+
+  const handleRefreshPress = async () => {
+    if (seconds !== null) return;
+    const failure = await resend();
+    if (failure) setMessage(failure.message);
+    else restart();
+  };
+
+  return (
+    <LayoutPage content={styles.page}>
+      <Card style={styles.card} testID="ScreenOtp">
+        <Typo variant="body1" center style={styles.intro} mb={2}>
+          Cep telefonunuza gönderilen aktivasyon kodunu girin.
+        </Typo>
+        <Feedback message={message} onPress={() => setMessage(null)} style={styles.feedback} />
+        <OtpCodeInput
+          value={code}
+          onChangeText={(value) => void handleChange(value)}
+          editable={!verifying}
+        />
+        <PressableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Kodu Tekrar Gönder"
+          testID="otp-resend"
+          onPress={() => void handleRefreshPress()}
+          style={styles.resend}>
+          <Ionicons name="refresh" size={24} color={palette.primary.main} />
+          <Typo variant="button" color="primary.main">
+            Kodu Tekrar Gönder
+          </Typo>
+        </PressableOpacity>
+        {seconds !== null ? (
+          <Typo variant="button" color="secondary.main" center testID="otp-countdown">
+            {`${seconds} saniye`}
+          </Typo>
+        ) : null}
+      </Card>
+    </LayoutPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: theme.spacing(2) },
+  card: { alignItems: 'center' },
+  intro: { maxWidth: 260 },
+  feedback: { alignSelf: 'stretch' },
+  resend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    marginTop: theme.spacing(2),
+    marginBottom: theme.spacing(1),
+    padding: theme.spacing(1),
+  },
+});
