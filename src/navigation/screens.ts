@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
-import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
+import { ScreenModal } from '@/screens/home/modal/ScreenModal';
+import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 import { ScreenOtp } from '@/screens/signin/ScreenOtp';
 import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
@@ -29,7 +30,8 @@ const navigatorNames: ReadonlySet<string> = new Set([
 
 /** The screens built so far; every other route draws a placeholder with its title. */
 const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
-  [routes.home.name]: ScreenHomePlaceholder,
+  [routes.home.name]: ScreenHome,
+  [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
   [routes.signin.name]: ScreenSignIn,
   [routes.otp.name]: ScreenOtp,

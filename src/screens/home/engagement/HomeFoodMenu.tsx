@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlatList } from 'react-native';
 
@@ -20,6 +20,7 @@ export interface HomeFoodMenuProps {
 }
 
 const CARD_INSET = 64;
+const NO_DAYS: readonly MenuDayDMY[] = [];
 
 function Arrow({ name, label, onPress }: { name: string; label: string; onPress?: () => void }) {
   if (!onPress) return <View style={styles.arrow} />;
@@ -39,7 +40,7 @@ function Arrow({ name, label, onPress }: { name: string; label: string; onPress?
 export function HomeFoodMenu({ menu }: HomeFoodMenuProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - CARD_INSET;
-  const days = Array.isArray(menu) ? menu : [];
+  const days = useMemo(() => (Array.isArray(menu) ? menu : NO_DAYS), [menu]);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<MenuDayDMY>>(null);
   const [shown, setShown] = usePagerIndex(scrollX, width);

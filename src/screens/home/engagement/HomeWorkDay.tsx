@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/components/Link';
 import { withPermission } from '@/components/permission';
@@ -16,12 +17,8 @@ const workDayModal: ModalParams = { title: 'İlk İş Günüm', show: ModalShow.
 function WorkDayBanner() {
   const navigate = useNavigateTo();
   return (
-    <ImageBackground
-      source={banner}
-      resizeMode="cover"
-      style={styles.banner}
-      imageStyle={styles.picture}
-      testID="home-work-day">
+    <View style={styles.banner} testID="home-work-day">
+      <Image source={banner} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Typo variant="h6" color="common.white" mb={0.5}>
         İlk İş Günüm
       </Typo>
@@ -39,7 +36,7 @@ function WorkDayBanner() {
           <FontAwesome name="play" size={14} color={palette.primary.main} style={styles.play} />
         </Link>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -53,8 +50,9 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.spacing(2),
     marginBottom: theme.spacing(1.5),
     padding: theme.spacing(2),
+    borderRadius: 16,
+    overflow: 'hidden',
   },
-  picture: { borderRadius: 16 },
   actions: { flexDirection: 'row' },
   play: { marginLeft: theme.spacing(1) },
 });

@@ -73,7 +73,7 @@ export function Hero({ items, brandValuePageID }: HeroProps) {
         pageWidth={width}
         indicatorDotColor={palette.common.white}
         indicatorDotColorActive={palette.common.white}
-        opacityInactive={0.5}
+        opacityInactive={0.55}
         style={styles.dots}
       />
     </View>
@@ -83,5 +83,15 @@ export function Hero({ items, brandValuePageID }: HeroProps) {
 const styles = StyleSheet.create({
   hero: { width: '100%', overflow: 'hidden', backgroundColor: palette.primary.main },
   page: { overflow: 'hidden' },
-  dots: { position: 'absolute', right: theme.spacing(1), bottom: 0, height: 28 },
+  // A tinted pill keeps the white dots visible on light pages too.
+  dots: {
+    position: 'absolute',
+    right: theme.spacing(1.5),
+    bottom: theme.spacing(1),
+    height: 18,
+    paddingLeft: 10,
+    paddingRight: 0,
+    borderRadius: 9,
+    backgroundColor: 'rgba(38, 53, 119, 0.45)',
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Typo } from '@/components/Typo';
-import { palette, theme } from '@/theme';
+import { fontFamily, palette, theme } from '@/theme';
 
 export interface HeroTextSlideProps {
   heading: string;
@@ -19,7 +19,7 @@ export function HeroTextSlide({ heading, line, picture, testID }: HeroTextSlideP
     <View style={[styles.page, { width, height: width / 2 }]} testID={testID}>
       {picture}
       <View style={styles.texts}>
-        <Typo variant="h6" color="primary.main" mb={0.5}>
+        <Typo variant="subtitle1" color="primary.main" mb={0.5} style={styles.heading}>
           {heading}
         </Typo>
         <Typo variant="body2" color="primary.main">
@@ -32,5 +32,6 @@ export function HeroTextSlide({ heading, line, picture, testID }: HeroTextSlideP
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: palette.primary.light },
-  texts: { position: 'absolute', top: theme.spacing(3), left: theme.spacing(3), maxWidth: 220 },
+  texts: { position: 'absolute', top: theme.spacing(3), left: theme.spacing(3), maxWidth: '62%' },
+  heading: { fontFamily: fontFamily.semibold, fontSize: 18, lineHeight: 24 },
 });
