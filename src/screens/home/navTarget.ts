@@ -18,15 +18,11 @@ const topTabNavigators = [routes.forYou.name, routes.share.name, routes.discover
  * The way to a route: a screen inside a top tab is reached through `Root`, its bottom tab and the
  * top tab, so that it opens even while that tab has never been shown; any other route by its name.
  */
-export function routeTarget(name: RouteName, params?: object): NavTarget {
+export function routeTarget(name: RouteName): NavTarget {
   const tab = topTabNavigators.find((navigator) =>
     (navigatorRoutes[navigator] as readonly string[]).includes(name),
   );
-  if (!tab) return params ? { name, params } : { name };
-  return {
-    name: ROOT_ROUTE,
-    params: { screen: tab, params: params ? { screen: name, params } : { screen: name } },
-  };
+  return tab ? { name: ROOT_ROUTE, params: { screen: tab, params: { screen: name } } } : { name };
 }
 
 const signedInNames: ReadonlySet<string> = new Set<NavigatorRouteName>([
