@@ -1,8 +1,9 @@
-// `npm run lint` fails on a file nothing reaches, a package nothing imports and an import of a
-// package that package.json does not list. The app is reached from index.ts (its screens through
-// the route table in src/navigation/screens.ts); tests, browser tests, scripts, the bench and the
-// development API are entries of their own (the Expo, Jest, Playwright and ESLint plugins of knip
-// add the entry, app config, test files, setup files and bundler configs).
+// `npm run lint` fails on a file nothing reaches, a package nothing imports, an import of a package
+// that package.json does not list, and an export of the app that nothing imports. The app is
+// reached from index.ts (its screens through the route table in src/navigation/screens.ts);
+// tests, browser tests, scripts, the bench and the development API are entries of their own (the
+// Expo, Jest, Playwright and ESLint plugins of knip add the entry, app config, test files, setup
+// files and bundler configs).
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
@@ -13,11 +14,28 @@ const config: KnipConfig = {
     'plugins/*.js',
     // Named in test files' `@jest-environment` docblocks.
     'jest/*.js',
-    // Kit components that the screens use once they are built.
-    'src/components/DisplayFeatured.tsx',
-    'src/components/Divider.tsx',
+    // The surfaces the screens are built on: resource modules with their hooks, barrels, and the
+    // test helpers' barrels.
+    'src/api/**/*.ts',
+    'src/*/index.ts',
+    'src/core/*/index.ts',
+    'src/components/*/index.ts',
+    'src/**/testing/index.ts',
+    // Kit parts that screens still to be built will use (some by their default export).
+    'src/components/{CustomModal,DisplayContent,DisplayDocuments,DisplayFeatured,DisplayYoutube}.tsx',
+    'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
+    'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
+    'src/screens/signin/slider/slideShows.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],
+  ignoreExportsUsedInFile: true,
+  // Exports are checked in the app; the tools' modules are internal plumbing.
+  ignoreIssues: {
+    'dev-api/**': ['exports', 'types'],
+    'scripts/**': ['exports', 'types'],
+    'e2e/**': ['exports', 'types'],
+    'bench/**': ['exports', 'types'],
+  },
   ignoreUnresolved: ['./jest/timezone-environment.js'],
   ignoreDependencies: [
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
@@ -28,16 +46,13 @@ const config: KnipConfig = {
     // For the screens being built: coupon codes copied, the app version.
     'expo-clipboard',
     'expo-application',
+    // knip's Expo plugin expects it unless the config turns updates off; the app has no
+    // over-the-air updates and does not install it.
+    'expo-updates',
   ],
   rules: {
-    // Exported names are the kit's and the resources' public surface, much of it written for the
-    // screens still to come; files and packages are what this check keeps clean.
-    exports: 'off',
-    types: 'off',
-    nsExports: 'off',
-    nsTypes: 'off',
+    // Two names for one component (named and default) are part of the kit's contract.
     duplicates: 'off',
-    enumMembers: 'off',
   },
 };
 

@@ -82,5 +82,3 @@ export const cities = [
   'Osmaniye',
   'Düzce',
 ] as const;
-
-export type City = (typeof cities)[number];

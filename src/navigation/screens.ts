@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
+import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
+import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
+import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
+import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
@@ -38,6 +43,11 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.register.name]: ScreenRegister,
   [routes.registerGhost.name]: ScreenRegisterGhost,
   [routes.passwordForgot.name]: ScreenPasswordForgot,
+  [routes.video.name]: ScreenVideoList,
+  [routes.chat.name]: ScreenChatList,
+  [routes.platformSingular.name]: ScreenPlatformSingular,
+  [routes.entrySingular.name]: ScreenEntrySingular,
+  [routes.search.name]: ScreenSearch,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
