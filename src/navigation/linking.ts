@@ -8,9 +8,9 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/core/settings';
 
+import { devLinkPaths } from './devLinks';
 import { sanitizeLinkState } from './linkState';
 import { ROOT_ROUTE, type NavigatorRouteName } from './routes';
-import { devRoutes } from './screens';
 
 type ScreenPaths = { [Name in NavigatorRouteName]?: string | { screens: ScreenPaths } };
 
@@ -53,11 +53,11 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   // nested navigators without a full parameter list.
   screens: {
     ...(linkScreens as PathConfigMap<ParamListBase>),
-    ...Object.fromEntries(devRoutes.map((route) => [route.name, route.path])),
+    ...devLinkPaths,
   },
 };
 
-const devNames: ReadonlySet<string> = new Set(devRoutes.map((route) => route.name));
+const devNames: ReadonlySet<string> = new Set(Object.keys(devLinkPaths));
 
 /** A development screen without parameters, the one kind of link outside the vocabulary. */
 function isDevLink(state: ReturnType<typeof parsePath>): boolean {
