@@ -46,6 +46,9 @@ const config: KnipConfig = {
     // For the screens being built: coupon codes copied, the app version.
     'expo-clipboard',
     'expo-application',
+    // knip's Expo plugin expects it unless the config turns updates off; the app has no
+    // over-the-air updates and does not install it.
+    'expo-updates',
   ],
   rules: {
     // Two names for one component (named and default) are part of the kit's contract.

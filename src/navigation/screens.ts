@@ -11,6 +11,11 @@ import type { ComponentType } from 'react';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
+import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
+import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
+import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
+import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
+import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -36,6 +41,11 @@ const notScreens: ReadonlySet<string> = new Set([
 const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
   [routes.home.name]: ScreenHomePlaceholder,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.video.name]: ScreenVideoList,
+  [routes.chat.name]: ScreenChatList,
+  [routes.platformSingular.name]: ScreenPlatformSingular,
+  [routes.entrySingular.name]: ScreenEntrySingular,
+  [routes.search.name]: ScreenSearch,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
