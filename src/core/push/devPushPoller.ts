@@ -84,6 +84,11 @@ function stopPolling(): void {
   pollTimer = null;
 }
 
+/**
+ * Polls while at least one listener is attached. Reached through messaging.ts's build-flag
+ * `require`, which the unused-export check cannot follow.
+ * @public
+ */
 export function attachDevPushListener(listener: Listener): Unsubscribe {
   devListeners.add(listener);
   if (devListeners.size === 1) startPolling();
