@@ -17,7 +17,11 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileFamilyAdd } from '@/screens/profile/family/ScreenProfileFamilyAdd';
+import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileFamilyEdit';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
+import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
@@ -52,6 +56,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.search.name]: ScreenSearch,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.profileInfo.name]: ScreenProfileInfo,
+  [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
+  [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
+  [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
