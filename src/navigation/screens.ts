@@ -8,6 +8,10 @@ import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatfor
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
+import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
+import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
+import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
+import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 import { ScreenOtp } from '@/screens/signin/ScreenOtp';
 import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
@@ -46,6 +50,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.profileSurvey.name]: ScreenProfileSurveyList,
+  [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
+  [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
+  [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

@@ -1,12 +1,12 @@
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import type { AuthScrollViewProps } from './AuthScrollView';
+import type { KeyboardScrollViewProps } from './KeyboardScrollView';
 
 /** Scrolls the focused field above the keyboard. */
-export const AuthScrollView: typeof import('./AuthScrollView').AuthScrollView = ({
+export const KeyboardScrollView: typeof import('./KeyboardScrollView').KeyboardScrollView = ({
   contentContainerStyle,
   children,
-}: AuthScrollViewProps) => (
+}: KeyboardScrollViewProps) => (
   <KeyboardProvider>
     <KeyboardAwareScrollView
       bottomOffset={24}
