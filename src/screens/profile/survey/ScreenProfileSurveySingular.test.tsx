@@ -48,7 +48,10 @@ function Sent() {
 /** Renders the form over a survey of these questions; answers to the send come from `sendReply`. */
 async function renderSurvey(
   questions: SurveyQuestion[],
-  { role = UserRole.employee, sendReply = (): Reply | Promise<Reply> => ({ body: {} }) } = {},
+  {
+    role = UserRole.employee as UserRole,
+    sendReply = (): Reply | Promise<Reply> => ({ body: {} }),
+  } = {},
 ) {
   await writeStoredSession(makeSession({ user: { role } }));
   server.current.handle((request) => {

@@ -30,7 +30,7 @@ function Opened({ route }: ScreenProps) {
 async function renderScreen(
   Screen: ComponentType<ScreenProps>,
   answers: Record<string, Reply>,
-  { role = UserRole.employee as string, params = undefined as object | undefined } = {},
+  { role = UserRole.employee as UserRole, params = undefined as object | undefined } = {},
 ) {
   await resetTestStorage();
   await writeStoredSession(makeSession({ user: { id: ME, role } }));
@@ -107,7 +107,7 @@ describe('the welcome page', () => {
   const untimed = { id: 9, title: 'Anket 9', questions: [{ id: 1, type: 'single', time: 0 }] };
   const points = (royalties: object): Reply => ({ body: { royalties_sum: 20, royalties } });
 
-  test.each<[string, string, object, Reply, boolean, boolean]>([
+  test.each<[string, UserRole, object, Reply, boolean, boolean]>([
     [
       'a member who may earn the points',
       UserRole.employee,
