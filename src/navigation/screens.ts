@@ -17,6 +17,7 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
 import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
@@ -56,6 +57,7 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
   [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
+  [routes.profileNotifications.name]: ScreenProfileNotifications,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
