@@ -17,6 +17,8 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
@@ -53,6 +55,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
