@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { NotificationProvider } from '@/app/notifications';
+import { useUserNotificationsInfiniteQuery } from '@/api/user';
 import { Typo } from '@/components/Typo';
-import { useNotifications } from '@/core/notifications';
+import { countUnread } from '@/core/notifications';
 import { writeStoredSession } from '@/core/storage';
 import type { ScreenProps } from '@/navigation/routes';
 import {
@@ -33,8 +33,10 @@ const entry = (id: string, resource: string, read = false): Entry => ({
   data: { title: `Bildirim ${id}`, body: 'Metin', data: { id: 3, slug: `kayit-${id}`, resource } },
 });
 
+/** Counts as the notification provider does, over the cached list it shares with the inbox. */
 function Bell() {
-  return <Typo testID="bell">{String(useNotifications().unreadCount)}</Typo>;
+  const { data } = useUserNotificationsInfiniteQuery();
+  return <Typo testID="bell">{String(countUnread(data?.pages))}</Typo>;
 }
 
 /** The inbox with the bell's count beside it, over the given pages; marks may be refused. */
@@ -60,10 +62,8 @@ async function renderInbox(pages: Entry[][] | 'failed', markReply: Reply = { bod
   const props = { navigation: { navigate }, route: {} } as unknown as ScreenProps;
   render(
     <Wrapper>
-      <NotificationProvider>
-        <Bell />
-        <ScreenProfileNotifications {...props} />
-      </NotificationProvider>
+      <Bell />
+      <ScreenProfileNotifications {...props} />
     </Wrapper>,
   );
   return { navigate };
