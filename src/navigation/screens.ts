@@ -17,6 +17,8 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -48,6 +50,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
