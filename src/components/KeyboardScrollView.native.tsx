@@ -2,7 +2,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { KeyboardScrollViewProps } from './KeyboardScrollView';
 
-/** A form's scroll view: it scrolls the focused field above the keyboard (provider at the root). */
+/** Scrolls the focused field above the keyboard (the app root holds the keyboard's provider). */
 export const KeyboardScrollView: typeof import('./KeyboardScrollView').KeyboardScrollView = ({
   contentContainerStyle,
   children,

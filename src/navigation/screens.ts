@@ -23,6 +23,11 @@ import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
 import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
+import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
+import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
+import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -60,6 +65,11 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
   [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
   [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
+  [routes.profileSurvey.name]: ScreenProfileSurveyList,
+  [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
+  [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
+  [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
+  [routes.profileNotifications.name]: ScreenProfileNotifications,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
