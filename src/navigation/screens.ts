@@ -22,6 +22,8 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -58,6 +60,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.youtubePlayer.name]: ScreenYoutubePlayer,
   [routes.post.name]: ScreenPostList,
   [routes.postSingular.name]: ScreenPostSingular,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
