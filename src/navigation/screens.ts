@@ -27,6 +27,8 @@ import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileF
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
 import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
+import { ScreenProfileCoupon } from '@/screens/profile/lists/ScreenProfileCoupon';
+import { ScreenProfileFavorite } from '@/screens/profile/lists/ScreenProfileFavorite';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
@@ -75,6 +77,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
   [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
   [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
+  [routes.profileFavorite.name]: ScreenProfileFavorite,
+  [routes.profileCoupon.name]: ScreenProfileCoupon,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
