@@ -19,7 +19,10 @@ import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
+import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfilePasswordChange } from '@/screens/profile/password/ScreenProfilePasswordChange';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
 import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
@@ -62,6 +65,9 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
   [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
   [routes.profileNotifications.name]: ScreenProfileNotifications,
+  [routes.profileContact.name]: ScreenProfileContact,
+  [routes.profilePasswordChange.name]: ScreenProfilePasswordChange,
+  [routes.profileFaq.name]: ScreenProfileFaq,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
