@@ -10,8 +10,13 @@ import type { ComponentType } from 'react';
 
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
+import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
+import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
+import { ScreenPostList } from '@/screens/content/posts/ScreenPostList';
+import { ScreenPostSingular } from '@/screens/content/posts/ScreenPostSingular';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
@@ -58,6 +63,11 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.advice.name]: ScreenAdviceList,
+  [routes.adviceSingular.name]: ScreenAdviceSingular,
+  [routes.youtubePlayer.name]: ScreenYoutubePlayer,
+  [routes.post.name]: ScreenPostList,
+  [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
