@@ -43,8 +43,7 @@ const config: KnipConfig = {
     // Native module that expo, expo-linking and expo-notifications need: listed so that the SDK's
     // pin decides its version and one hoisted copy is autolinked.
     'expo-constants',
-    // For the screens being built: coupon codes copied, the app version.
-    'expo-clipboard',
+    // For the screens being built: the app version.
     'expo-application',
   ],
   rules: {

@@ -17,9 +17,13 @@ export function isAllowedExternalUrl(url: unknown): url is string {
 
 /**
  * Opens an allowed address with the system after asking whether it can be opened; tells the member
- * when it can't. Other addresses are ignored. Resolves to whether the address was opened.
+ * when it can't (`unopened`, an alert by default). Other addresses are ignored. Resolves to whether
+ * the address was opened.
  */
-export async function openExternalUrl(url: unknown): Promise<boolean> {
+export async function openExternalUrl(
+  url: unknown,
+  unopened: (address: string) => void = alertUnopenedLink,
+): Promise<boolean> {
   if (!isAllowedExternalUrl(url)) return false;
   const address = url.trim();
   try {
@@ -30,6 +34,6 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
   } catch {
     // Reported to the member below, like a refusal.
   }
-  alertUnopenedLink(address);
+  unopened(address);
   return false;
 }

@@ -225,6 +225,13 @@ export interface DetailParams {
   title?: string;
 }
 
+/** The `pid` of a screen's route parameters as text, or undefined when there is none. */
+export function detailPid(params: unknown): string | undefined {
+  const pid = (params as Partial<DetailParams> | undefined)?.pid;
+  if (typeof pid === 'number') return Number.isFinite(pid) ? String(pid) : undefined;
+  return typeof pid === 'string' && pid !== '' ? pid : undefined;
+}
+
 function isResource(word: unknown): word is Resource {
   return typeof word === 'string' && Object.hasOwn(Resource, word);
 }

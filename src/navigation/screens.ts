@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ScreenAdvantageList } from '@/screens/benefits/ScreenAdvantageList';
+import { ScreenAdvantageSingular } from '@/screens/benefits/ScreenAdvantageSingular';
+import { ScreenFirmList } from '@/screens/benefits/ScreenFirmList';
+import { ScreenAnnouncementList } from '@/screens/content/announcements/ScreenAnnouncementList';
+import { ScreenAnnouncementSingular } from '@/screens/content/announcements/ScreenAnnouncementSingular';
+import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
@@ -36,6 +42,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.register.name]: ScreenRegister,
   [routes.registerGhost.name]: ScreenRegisterGhost,
   [routes.passwordForgot.name]: ScreenPasswordForgot,
+  [routes.advantage.name]: ScreenAdvantageList,
+  [routes.advantageSingular.name]: ScreenAdvantageSingular,
+  [routes.firm.name]: ScreenFirmList,
+  [routes.announcement.name]: ScreenAnnouncementList,
+  [routes.announcementSingular.name]: ScreenAnnouncementSingular,
+  [routes.noticeSingular.name]: ScreenNoticeSingular,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

@@ -7,4 +7,5 @@ export { LayoutList, type LayoutListProps } from './LayoutList';
 export { LayoutPage, type LayoutPageProps } from './LayoutPage';
 export { LayoutSplash, type LayoutSplashProps } from './LayoutSplash';
 export { ListFooter } from './ListFooter';
+export { type PagedListQueryState, usePagedListProps } from './usePagedListProps';
 export { REFRESH_DELAY_MS, type RefreshHandler } from './usePullToRefresh';

@@ -5,6 +5,7 @@ export {
   type PaginationSummary,
   getNextPage,
   indexData,
+  pagedItems,
   pagedListOptions,
   resolvePagination,
   withoutPage,

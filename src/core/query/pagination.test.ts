@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getNextPage, indexData, type PagedList } from './pagination';
+import { getNextPage, indexData, pagedItems, type PagedList } from './pagination';
 
 const list = (fields: Partial<PagedList>): PagedList => ({ data: [], ...fields });
 
@@ -66,4 +66,18 @@ test('paging survives a server that sends its page numbers only in its own pagin
   expect(first.pagination).toMatchObject({ page: 1, count: 2 });
   const second = respond({ data: [2], pagination: { current_page: '2', last_page: '2' } }).data;
   expect(getNextPage(second)).toBeUndefined();
+});
+
+describe('pagedItems', () => {
+  test.each<[string, Parameters<typeof pagedItems<number>>[0], number[]]>([
+    ['no answer yet', undefined, []],
+    ['pages in order', { pages: [{ data: [1, 2] }, { data: [3] }] }, [1, 2, 3]],
+    [
+      'a page without a list adds nothing',
+      { pages: [{ data: [1] }, null, { data: 'x' as unknown as number[] }, { data: [2] }] },
+      [1, 2],
+    ],
+  ])('%s', (_, data, expected) => {
+    expect(pagedItems(data)).toEqual(expected);
+  });
 });

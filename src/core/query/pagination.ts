@@ -112,3 +112,10 @@ export const pagedListOptions = {
   initialPageParam: 1,
   getNextPageParam: (lastPage: Partial<PagedList> | null | undefined) => getNextPage(lastPage),
 } as const;
+
+/** The items of every loaded page, joined in page order; pages without a `data` list add none. */
+export function pagedItems<T>(
+  data: { pages?: readonly (Partial<PagedList<T>> | null | undefined)[] } | null | undefined,
+): T[] {
+  return (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+}
