@@ -95,13 +95,21 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The schema library is reached only through the module that installs its Turkish texts.
+    // The schema library is reached only through the module that installs its Turkish texts; icon
+    // sets only by their own paths.
     ignores: ['src/forms/validation/validation.ts', 'src/forms/validation/validation.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'yup', message: "Use `validation` from '@/forms/validation'." }],
+          paths: [
+            { name: 'yup', message: "Use `validation` from '@/forms/validation'." },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set by its path ('@expo/vector-icons/Entypo'): the index brings every set's glyph map.",
+            },
+          ],
           patterns: [{ group: ['yup/*'], message: "Use `validation` from '@/forms/validation'." }],
         },
       ],

@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-// The root module first: loading it runs the start-up effects.
+// The start-up effects first, before any other app module runs (the imports below load only
+// when first used).
+import './src/app/startup';
+
 import App from './src/app/App';
 import { initializeBackgroundHandler } from './src/core/notifications';
 

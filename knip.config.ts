@@ -45,6 +45,9 @@ const config: KnipConfig = {
     'expo-constants',
     // For the screens being built: the app version.
     'expo-application',
+    // knip's Expo plugin expects it unless the config turns updates off; the app has no
+    // over-the-air updates and does not install it.
+    'expo-updates',
   ],
   rules: {
     // Two names for one component (named and default) are part of the kit's contract.

@@ -15,4 +15,13 @@ const publicEnv = Object.keys(process.env)
 const envKey = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
 config.cacheVersion = [config.cacheVersion, envKey].filter(Boolean).join('-');
 
+// A module runs when its export is first used, not when it is imported, on both platforms: the
+// first screen runs only the code it draws. Modules that must run at load are imported for their
+// side effects alone (`import './startup'`), which stays in place.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

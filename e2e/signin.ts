@@ -9,9 +9,11 @@ export { DEV_PASSWORD, devAccounts };
 
 /** Marks the first-launch slides as seen before any script of the page runs, on every load. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(([key]) => window.localStorage.setItem(key, 'true'), [
-    StorageKey.appLaunched,
-  ] as const);
+  // Frames of other origins (a video player) have no storage of the app's.
+  await page.addInitScript(
+    ([key]) => window === window.top && window.localStorage.setItem(key, 'true'),
+    [StorageKey.appLaunched] as const,
+  );
 }
 
 /** The e-mail form of the sign-in screen, once it is shown. */

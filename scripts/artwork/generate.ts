@@ -1,7 +1,8 @@
 // Writes one react-native-svg component per scene into src/artwork from the scene modules.
 //   npm run artwork                 write the components
 //   npm run artwork -- --svg DIR    also write each scene as a plain .svg file into DIR
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   npm run artwork -- --check      write nothing; fail when a component differs from its scene
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
@@ -104,6 +105,8 @@ async function main() {
     ? process.argv[process.argv.indexOf('--svg') + 1]
     : null;
   const only = process.argv.slice(2).filter((a) => a.startsWith('Svg'));
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
   if (svgDir) mkdirSync(svgDir, { recursive: true });
   const problems: string[] = [];
   for (const scene of scenes) {
@@ -111,10 +114,21 @@ async function main() {
     problems.push(...strays(scene));
     const file = join(OUT, `${scene.name}.tsx`);
     const config = await resolveConfig(file);
-    writeFileSync(file, await format(component(scene), { ...config, filepath: file }));
+    const text = await format(component(scene), { ...config, filepath: file });
+    if (check) {
+      if (!existsSync(file) || readFileSync(file, 'utf8') !== text) stale.push(file);
+      continue;
+    }
+    writeFileSync(file, text);
     if (svgDir) writeFileSync(join(svgDir, `${scene.name}.svg`), svgText(scene));
   }
   for (const p of problems) process.stderr.write(`${p}\n`);
+  if (stale.length) {
+    process.stderr.write(
+      `Not as drawn by their scenes (run npm run artwork):\n${stale.join('\n')}\n`,
+    );
+    process.exit(1);
+  }
 }
 
 main().catch((e: unknown) => {

@@ -5,7 +5,6 @@ import {
 } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { queryClient as appQueryClient } from '@/core/query';
 import { SheetProvider } from '@/core/sheet';
 import { HeldSessionReset, SigninProvider } from '@/core/signin';
 
+import { GestureRoot } from './GestureRoot';
 import { NotificationProvider } from './notifications';
 import { paperTheme } from './paperTheme';
 
@@ -33,7 +33,7 @@ export function AppProviders({ children, queryClient = appQueryClient }: AppProv
   return (
     <QueryClientProvider client={queryClient}>
       <QueryErrorResetBoundary>
-        <GestureHandlerRootView style={styles.full}>
+        <GestureRoot style={styles.full}>
           <SafeAreaProvider>
             <SigninProvider>
               <PaperProvider theme={paperTheme}>
@@ -46,7 +46,7 @@ export function AppProviders({ children, queryClient = appQueryClient }: AppProv
               </PaperProvider>
             </SigninProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryErrorResetBoundary>
     </QueryClientProvider>
   );

@@ -1,24 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
-import { AntDesignLegacy } from '@/components/icons/AntDesignLegacy';
+import { antDesignLegacyFont } from '@/components/icons/antDesignLegacyFont';
 
 /**
- * The glyph fonts of every icon set the app draws, loaded with the text fonts before the first
- * screen (an icon drawn before its font has loaded shows an empty box). The UI kit's own icons are
- * Material Community Icons.
+ * The glyph fonts of every icon set the app draws, by the family name each set registers. Read
+ * from the font files, not from the sets, so that loading them brings no glyph map. The UI kit's
+ * own icons are Material Community Icons.
  */
 export const iconFonts: Record<string, FontSource> = {
-  ...FontAwesome.font,
-  ...Entypo.font,
-  ...AntDesign.font,
-  ...MaterialIcons.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...AntDesignLegacy.font,
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ...antDesignLegacyFont,
 };

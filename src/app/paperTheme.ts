@@ -1,4 +1,6 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+// By its module path: the kit's import rewriting does not know this name.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 /** Styles the UI kit's own controls only; the app's look is `theme` of '@/theme'. */
 export const paperTheme: MD2Theme = {

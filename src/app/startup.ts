@@ -1,7 +1,5 @@
 // Module-load effects of the root module: they run once, before the root component mounts, and
 // last for the life of the process.
-import 'react-native-gesture-handler';
-
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 

@@ -1,17 +1,30 @@
+import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { createLogger } from '@/core/log';
-import { useAppFonts } from '@/theme';
+import { useAppFonts, useTextFonts } from '@/theme';
 
-import { iconFonts } from './iconFonts';
+import { iconFontLoading } from './iconFontLoading';
 
 const log = createLogger('[Startup]');
 
-/** False until the fonts have loaded or failed to load, then true for good. */
+/**
+ * False until the first frame's fonts have loaded or failed to load, then true for good; the
+ * other fonts then load without holding anything.
+ */
 export function useCachedResources(): boolean {
-  const { ready, error } = useAppFonts(iconFonts);
+  const text = useTextFonts();
+  const icons = useAppFonts(iconFontLoading.first);
+  const ready = text.ready && icons.ready;
+  const error = text.error ?? icons.error;
   useEffect(() => {
     if (error) log.warn('Fonts failed to load; system fonts are used:', error.message);
   }, [error]);
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(iconFontLoading.later).catch((failure: unknown) =>
+      log.warn('Icon fonts failed to load:', failure instanceof Error ? failure.message : failure),
+    );
+  }, [ready]);
   return ready;
 }

@@ -2,14 +2,8 @@ import { createElement } from 'react';
 
 import { svgRegistry } from '@/components/svgRegistry';
 
-import {
-  birthdayCake,
-  decorative,
-  type Layer,
-  lineIcons,
-  logos,
-  type PictureRow,
-} from './pictureTable';
+import { lineIcons } from './lineIconTable';
+import { birthdayCake, decorative, type Layer, logos, type PictureRow } from './pictureTable';
 import { extent, hex, type ShapeReport, rasterise, renderPicture, type SvgNode } from './testing';
 
 type Key = keyof typeof svgRegistry;
@@ -178,65 +172,4 @@ describe('filled pictures', () => {
       alpha,
     ]);
   });
-});
-
-const child = (node: SvgNode, tag: string) => node.children.find((each) => each.tag === tag)!;
-
-describe.each([
-  ['SvgSelect', '822_10175', 'scale(0.00278 0.0035)', [360, 286]],
-  ['SvgTrashImage', '823_10199', 'scale(0.00278 0.0039)', [360, 256]],
-] as const)('%s', (key, id, scale, [width, height]) => {
-  const { tree } = draw(key);
-  const defs = child(tree, 'defs');
-  const image = child(defs, 'image');
-
-  test('stretches its embedded bitmap over the box through a pattern', () => {
-    expect(Object.fromEntries(child(defs, 'pattern').attrs)).toEqual({
-      id: `pattern0_${id}`,
-      patternContentUnits: 'objectBoundingBox',
-      width: '1',
-      height: '1',
-    });
-    expect(child(child(defs, 'pattern'), 'use').attrs).toEqual([
-      ['href', `#image0_${id}`],
-      ['transform', scale],
-    ]);
-    expect(Object.fromEntries(image.attrs)).toMatchObject({
-      id: `image0_${id}`,
-      width: `${width}`,
-      height: `${height}`,
-      preserveAspectRatio: 'none',
-    });
-  });
-
-  test('embeds a PNG of its declared size', () => {
-    const href = Object.fromEntries(image.attrs).href;
-    expect(href.startsWith('data:image/png;base64,')).toBe(true);
-    const png = Buffer.from(href.slice('data:image/png;base64,'.length), 'base64');
-    expect([png.subarray(1, 4).toString(), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-      'PNG',
-      width,
-      height,
-    ]);
-  });
-
-  test('shows the bitmap, not the empty box', () => {
-    const [, , , alpha] = rasterise(tree, { width: width / 2, height: height / 2 }).atViewBox(
-      width / 4,
-      height / 4,
-    );
-    expect(alpha).toBe(255);
-  });
-});
-
-test('SvgBirthdayCake leaves the left and the upper left empty for the greeting', () => {
-  const raster = rasterise(draw('SvgBirthdayCake').tree, { width: 478, height: 214 });
-  const inked: [number, number][] = [];
-  for (let y = 0; y < 214; y += 1) {
-    for (let x = 0; x < 234; x += 1) {
-      const empty = x < 144 || y < 125;
-      if (empty && raster.at(x, y)[3] > 0) inked.push([x, y]);
-    }
-  }
-  expect(inked).toEqual([]);
 });

@@ -56,4 +56,14 @@ describe('links from server content', () => {
 
     expect(alert).toHaveBeenCalledWith('Bu bağlantı açılamadı', 'mailto:ik@example.com');
   });
+
+  test('a caller may tell the member its own way instead of the alert', async () => {
+    canOpen.mockResolvedValue(false);
+    const unopened = jest.fn();
+
+    expect(await openExternalUrl('https://example.com', unopened)).toBe(false);
+
+    expect(unopened).toHaveBeenCalledWith('https://example.com');
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

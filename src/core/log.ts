@@ -27,7 +27,7 @@ function scrubError(error: Error): unknown {
   return `${error.name}: ${message}`;
 }
 
-export function scrubLogValue(value: unknown): unknown {
+function scrubLogValue(value: unknown): unknown {
   return value instanceof Error ? scrubError(value) : scrubValue(value);
 }
 

@@ -26,6 +26,16 @@ const paramRules: Partial<Record<RouteName, ParamRule>> = {
   [routes.noticeSingular.name]: detailRule,
   [routes.postSingular.name]: detailRule,
   [routes.platformSingular.name]: detailRule,
+  // Screens that only the web build's addresses reach.
+  [routes.youtubePlayer.name]: detailRule,
+  [routes.entrySingular.name]: detailRule,
+  [routes.firm.name]: detailRule,
+  [routes.profileFamilyEdit.name]: detailRule,
+  [routes.profileAdvertEdit.name]: detailRule,
+  [routes.profileAdviceEdit.name]: detailRule,
+  [routes.profilePostEdit.name]: detailRule,
+  [routes.profileSurveyWelcome.name]: detailRule,
+  [routes.profileSurveySingular.name]: detailRule,
   // A link may pick the modal's content, never its title.
   [routes.modal.name]: ({ show }) => (isModalShow(show) ? { show } : undefined),
   // The registration form also reads the token from the URL; keeping it here keeps it in the

@@ -8,56 +8,28 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/core/settings';
 
+import { devLinkPaths } from './devLinks';
+import type { ScreenPaths } from './linkPaths';
+import { linkScreens } from './linkScreens';
 import { sanitizeLinkState } from './linkState';
-import { ROOT_ROUTE, type NavigatorRouteName } from './routes';
-import { devRoutes } from './screens';
+import { ROOT_ROUTE } from './routes';
 
-type ScreenPaths = { [Name in NavigatorRouteName]?: string | { screens: ScreenPaths } };
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-/**
- * Deep-link paths, nested as the navigators are: list screens live in top tabs inside the bottom
- * tabs of `Root`, detail screens in the root stack. `ScreenSignOut` is held by no navigator; its
- * path is known so that it never falls through to the not-found screen, and it opens nothing.
- */
-export const linkScreens = {
-  ScreenRegister: 'registration',
-  ScreenSignIn: 'signin',
-  ScreenSignOut: 'signout',
-  [ROOT_ROUTE]: {
+function configFor(screens: ScreenPaths): Config {
+  return {
+    // A cold start on a detail link keeps the tabs below it, so going back lands in the app.
+    initialRouteName: ROOT_ROUTE,
+    // The nesting is checked against the route names above; the library's own type cannot follow
+    // nested navigators without a full parameter list.
     screens: {
-      ScreenHome: 'home',
-      ForYou: {
-        screens: { ScreenAdvantageList: 'advantage', ScreenAnnouncementList: 'announcement' },
-      },
-      Share: { screens: { ScreenAdvertList: 'advert', ScreenAdviceList: 'advice' } },
-      Discover: {
-        screens: { ScreenPostList: 'post', ScreenChatList: 'chat', ScreenVideoList: 'video' },
-      },
+      ...(screens as PathConfigMap<ParamListBase>),
+      ...devLinkPaths,
     },
-  },
-  ScreenAdvantageSingular: 'advantage/:pid',
-  ScreenAdvertSingular: 'advert/:pid',
-  ScreenAdviceSingular: 'advice/:pid',
-  ScreenAnnouncementSingular: 'announcement/:pid',
-  ScreenNoticeSingular: 'notice/:pid',
-  ScreenPostSingular: 'post/:pid',
-  ScreenPlatformSingular: 'platform/:pid',
-  ScreenModal: 'modal',
-  ScreenNotFound: '*',
-} as const satisfies ScreenPaths;
+  };
+}
 
-const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
-  // A cold start on a detail link keeps the tabs below it, so going back lands in the app.
-  initialRouteName: ROOT_ROUTE,
-  // The nesting is checked against the route names above; the library's own type cannot follow
-  // nested navigators without a full parameter list.
-  screens: {
-    ...(linkScreens as PathConfigMap<ParamListBase>),
-    ...Object.fromEntries(devRoutes.map((route) => [route.name, route.path])),
-  },
-};
-
-const devNames: ReadonlySet<string> = new Set(devRoutes.map((route) => route.name));
+const devNames: ReadonlySet<string> = new Set(Object.keys(devLinkPaths));
 
 /** A development screen without parameters, the one kind of link outside the vocabulary. */
 function isDevLink(state: ReturnType<typeof parsePath>): boolean {
@@ -83,8 +55,10 @@ function appPrefix(): string {
   }
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [appPrefix()],
-  config,
-  getStateFromPath,
-};
+/** The link configuration over the given paths. */
+export function linkingFor(screens: ScreenPaths): LinkingOptions<ParamListBase> {
+  return { prefixes: [appPrefix()], config: configFor(screens), getStateFromPath };
+}
+
+/** Deep links on Android; on the web, also the browser's address of every screen. */
+export const linking = linkingFor(linkScreens);

@@ -1,5 +1,6 @@
-export { fontAssets, useAppFonts } from './fonts';
-export type { AppFontsState } from './fonts';
+export { fontAssets, useTextFonts } from './fonts';
+export { firstScreenFontFamilies, useAppFonts } from './fontLoading';
+export type { AppFontsState } from './fontLoading';
 export { palette, paletteColor } from './palette';
 export type { Palette, PalettePath } from './palette';
 export { sharedStyles } from './sharedStyles';

@@ -8,6 +8,8 @@ export const fontFamily = {
   semibold: 'poppins-semibold',
 } as const;
 
+export type FontFamily = (typeof fontFamily)[keyof typeof fontFamily];
+
 export const typography = {
   h1: {
     fontFamily: fontFamily.light,

@@ -1,5 +1,5 @@
 import type { Pt } from '../geometry';
-import { leaf } from '../geometry';
+import { leaf } from '../compound';
 import type { Element } from '../scene';
 import { fill } from '../scene';
 

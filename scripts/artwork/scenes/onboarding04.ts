@@ -1,15 +1,6 @@
 import type { Shape } from '../geometry';
-import {
-  arcSegs,
-  band,
-  circle,
-  hbar,
-  ring,
-  scaleAbout,
-  smooth,
-  translate,
-  vbar,
-} from '../geometry';
+import { band } from '../compound';
+import { arcSegs, circle, hbar, ring, scaleAbout, smooth, translate, vbar } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 

@@ -1,5 +1,6 @@
 import type { Pt } from '../geometry';
-import { band, circle, ellipse, leaf, rrect, rotate, smooth } from '../geometry';
+import { band, leaf } from '../compound';
+import { circle, ellipse, rrect, rotate, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 

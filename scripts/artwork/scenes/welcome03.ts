@@ -1,7 +1,7 @@
 import { poly } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
-import { phoneAndWoman } from './onboarding03';
+import { phoneAndWoman } from './phoneAndWoman';
 
 const SIZE = 25;
 const MODULE = 2.2;

@@ -1,5 +1,6 @@
 import type { Pt } from '../geometry';
-import { band, circle, hbar, rrect, rotate, smooth } from '../geometry';
+import { band } from '../compound';
+import { circle, hbar, rrect, rotate, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 import { bigLeaf } from './common';

@@ -1,5 +1,6 @@
 import type { Shape } from '../geometry';
-import { band, circle, hbar, join, rrect, smooth } from '../geometry';
+import { band } from '../compound';
+import { circle, hbar, join, rrect, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 

@@ -1,4 +1,5 @@
-import { band, circle, hbar, leaf, rrect, smooth, solid } from '../geometry';
+import { band, leaf, solid } from '../compound';
+import { circle, hbar, rrect, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
 

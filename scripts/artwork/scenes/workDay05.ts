@@ -1,5 +1,6 @@
 import type { Shape } from '../geometry';
-import { band, circle, hbar, leaf, scaleAbout, smooth, solid } from '../geometry';
+import { band, leaf, solid } from '../compound';
+import { circle, hbar, scaleAbout, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
 

@@ -1,4 +1,5 @@
-import { arcSegs, band, capsule, join, onCircle, ring, rrect, smooth, vbar } from '../geometry';
+import { band } from '../compound';
+import { arcSegs, capsule, join, onCircle, ring, rrect, smooth, vbar } from '../geometry';
 import type { Shape } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AntDesignLegacy, antDesignLegacyFont, type AntDesignLegacyGlyph } from './AntDesignLegacy';
+import { AntDesignLegacy, type AntDesignLegacyGlyph } from './AntDesignLegacy';
+import { antDesignLegacyFont } from './antDesignLegacyFont';
 
 describe('AntDesignLegacy', () => {
   // The glyphs the app draws that the current Ant Design set no longer has.

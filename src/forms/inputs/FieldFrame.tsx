@@ -5,10 +5,11 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { theme } from '@/theme';
 
 import type { FieldBinding } from './binding';
-import { FloatingLabel, isFilled } from './FloatingLabel';
+import { FloatingLabel } from './FloatingLabel';
 import { focusRing } from './focusRing';
 import { InputHelperText } from './InputHelperText';
 import { inputStyles } from './inputStyles';
+import { isFilled } from './isFilled';
 
 export interface FieldFrameProps {
   label?: string;

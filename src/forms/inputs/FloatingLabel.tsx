@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { palette, typography } from '@/theme';
 
@@ -16,21 +15,31 @@ const DURATION = 200;
 
 /**
  * A field's label inside its box: resting it reads like a placeholder, raised it shrinks above
- * the text. The position runs from 0 (resting) to 1 (raised) on the animation thread.
+ * the text. On the web the core animation API moves it, so the sign-in forms need no animation
+ * library.
  */
 export function FloatingLabel({ label, restTop, raised, testID }: FloatingLabelProps) {
   const target = raised ? 1 : 0;
   // The initial value counts only at mount, so the label starts in place without animating.
-  const position = useSharedValue(target);
+  const [position] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
-    position.value = withTiming(target, { duration: DURATION });
+    const animation = Animated.timing(position, {
+      toValue: target,
+      duration: DURATION,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [position, target]);
 
-  const animated = useAnimatedStyle(() => ({
-    top: restTop - 10 * position.value,
-    fontSize: 15 - 5 * position.value,
-  }));
+  const animated = useMemo(
+    () => ({
+      top: position.interpolate({ inputRange: [0, 1], outputRange: [restTop, restTop - 10] }),
+      fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [15, 10] }),
+    }),
+    [position, restTop],
+  );
 
   if (!label) return null;
   return (
@@ -38,11 +47,6 @@ export function FloatingLabel({ label, restTop, raised, testID }: FloatingLabelP
       {label}
     </Animated.Text>
   );
-}
-
-/** A field counts as filled unless it holds the empty text or null; an absent value is filled. */
-export function isFilled(value: unknown): boolean {
-  return value !== '' && value !== null;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import type { FieldBinding } from './binding';
 import { calendarDayOf, calendarDayToIso } from './calendarDay';
 import { DatePickerTrigger } from './DatePickerTrigger';
 import { FieldFrame } from './FieldFrame';
-import { isFilled } from './FloatingLabel';
+import { isFilled } from './isFilled';
 import { inputStyles } from './inputStyles';
 
 export interface InputDateProps<T extends FieldValues> extends FieldBinding<T> {

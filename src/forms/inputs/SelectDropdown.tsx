@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentProps, Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -78,6 +78,13 @@ export function SelectDropdown({
   const field = useRef<View | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const wasVisible = useRef(visible);
+  const fieldRef = useCallback(
+    (node: View | null) => {
+      field.current = node;
+      setRef(ref, node);
+    },
+    [ref],
+  );
 
   // The menu goes away with its focused row; the focus then returns to the field.
   useEffect(() => {
@@ -89,10 +96,7 @@ export function SelectDropdown({
   return (
     <View>
       <TouchableRipple
-        ref={(node: View | null) => {
-          field.current = node;
-          setRef(ref, node);
-        }}
+        ref={fieldRef}
         onPress={showDropDown}
         onLayout={(event: LayoutChangeEvent) => {
           const { width, height } = event.nativeEvent.layout;

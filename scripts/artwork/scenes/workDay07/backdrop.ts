@@ -1,7 +1,8 @@
 // The window backdrop: a two-lobed tint split into panes by the frame gaps, with a skyline.
 import { box, clipPoly, flatten, pieces } from '../../clip';
 import type { Pt, Shape } from '../../geometry';
-import { ellipse, smooth, solid, withHoles } from '../../geometry';
+import { solid, withHoles } from '../../compound';
+import { ellipse, smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
 
@@ -62,23 +63,10 @@ const BOTTOM = 200;
 const LEFT = 0;
 const RIGHT = 298;
 
-// The fork of the third mullion above the upper transom: the left and right diagonal bars.
-const forkLeft: Pt[] = [
-  [171, TOP],
-  [178.5, TOP],
-  [193.2, 49.4],
-  [186.7, 49.4],
-];
-const forkRight: Pt[] = [
-  [203.5, TOP],
-  [211, TOP],
-  [193.2, 49.4],
-  [186.7, 49.4],
-];
-
-function lineX(a: Pt, b: Pt, y: number) {
-  return a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]);
-}
+// Above the upper transom the third mullion forks: a bar straight up and two diagonal bars,
+// which leave the top at these spans and meet the mullion at the transom.
+const FORK_LEFT = [171, 178.5];
+const FORK_RIGHT = [203.5, 211];
 
 /** The cells between the frame gaps, as convex windows. */
 const cells = {
@@ -90,28 +78,27 @@ const cells = {
   col2Mid: box(53.1, T[0][1], M[1][0], T[1][0]),
   col3TopLeft: [
     [M[1][1], TOP],
-    [forkLeft[0][0], TOP],
-    [M[2][0] - (forkLeft[1][0] - forkLeft[0][0]), T[0][0]],
+    [FORK_LEFT[0], TOP],
+    [M[2][0] - (FORK_LEFT[1] - FORK_LEFT[0]), T[0][0]],
     [M[1][1], T[0][0]],
   ] as Pt[],
   col3TopRight: [
-    [forkLeft[1][0], TOP],
+    [FORK_LEFT[1], TOP],
     [M[2][0], TOP],
     [M[2][0], T[0][0]],
   ] as Pt[],
   col4TopLeft: [
     [M[2][1], TOP],
-    [forkRight[0][0], TOP],
+    [FORK_RIGHT[0], TOP],
     [M[2][1], T[0][0]],
   ] as Pt[],
   col4TopRight: [
-    [forkRight[1][0], TOP],
+    [FORK_RIGHT[1], TOP],
     [RIGHT, TOP],
     [RIGHT, T[0][0]],
-    [M[2][1] + (forkRight[1][0] - forkRight[0][0]), T[0][0]],
+    [M[2][1] + (FORK_RIGHT[1] - FORK_RIGHT[0]), T[0][0]],
   ] as Pt[],
 };
-void lineX;
 
 function rows(x0: number, x1: number, from: number): Pt[][] {
   const bands = [
@@ -137,13 +124,11 @@ function through(boxes: Pt[][], within: Pt[][] = panes): Shape {
 }
 
 const col1LowPane = pane(cells.col1Low);
-const col1LowRow = clipPoly(outline, box(LEFT, T[1][1], M[0][0], T[2][0]));
 const lowerSlot = clipPoly(outline, box(LEFT, T[2][0], M[0][0], T[2][1])).map(([x, y]): Pt => [
   Math.max(x, 8.5),
   y,
 ]);
 const col1Lowest = withHoles(pieces([col1LowPane]), pieces([lowerSlot]));
-void col1LowRow;
 
 function windowsOf(xs: [number, number], y0: number, pitch: number, h: number, count: number) {
   return Array.from({ length: count }, (_, i) =>

@@ -1,15 +1,6 @@
 import type { Shape } from '../../geometry';
-import {
-  arcSegs,
-  band,
-  circle,
-  ellipse,
-  fillet,
-  leaf,
-  rrect,
-  vbar,
-  withHoles,
-} from '../../geometry';
+import { band, fillet, leaf, withHoles } from '../../compound';
+import { arcSegs, circle, ellipse, rrect, vbar } from '../../geometry';
 import type { Element, Scene } from '../../scene';
 import { fill, layer } from '../../scene';
 import { backdrop } from './backdrop';

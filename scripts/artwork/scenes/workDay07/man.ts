@@ -1,5 +1,6 @@
 // The male doctor, left of centre: open lab coat over orange scrubs, hands in his pockets.
-import { circle, ellipse, keyline, rrect, smooth } from '../../geometry';
+import { keyline } from '../../compound';
+import { circle, ellipse, rrect, smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
 import { NAVY, ORANGE, SKIN, shade, withShadow } from './parts';

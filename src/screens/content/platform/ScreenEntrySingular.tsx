@@ -1,0 +1,35 @@
+import { useEntryDetailQuery } from '@/api/entry';
+import { Card } from '@/components/Card';
+import { DisplayContent } from '@/components/DisplayContent';
+import { DisplayFeatured } from '@/components/DisplayFeatured';
+import { LayoutDetail } from '@/components/layouts/LayoutDetail';
+import { Typo } from '@/components/Typo';
+import { detailPid, type ScreenProps } from '@/navigation/routes';
+
+function hasPicture(featured: unknown): boolean {
+  return Array.isArray(featured)
+    ? featured.length > 0
+    : typeof featured === 'string' && featured !== '';
+}
+
+/** One static page of the server's content. */
+export function ScreenEntrySingular({ route }: ScreenProps) {
+  const query = useEntryDetailQuery(detailPid(route.params) ?? '');
+  return (
+    <LayoutDetail query={query}>
+      {(entry) => (
+        <>
+          {hasPicture(entry.featured) ? <DisplayFeatured featured={entry.featured} /> : null}
+          <Card mt={hasPicture(entry.featured) ? 0 : 2}>
+            {entry.title ? (
+              <Typo variant="h6" mb={1}>
+                {entry.title}
+              </Typo>
+            ) : null}
+            {entry.content ? <DisplayContent content={entry.content} /> : null}
+          </Card>
+        </>
+      )}
+    </LayoutDetail>
+  );
+}

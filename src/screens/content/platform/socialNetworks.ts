@@ -1,0 +1,63 @@
+/** The networks that get a tile, in tile order, with their brand colours. */
+export const socialNetworks = [
+  { key: 'facebook', color: '#1877F2', hosts: ['facebook.com', 'fb.com'] },
+  { key: 'twitter', color: '#1DA1F2', hosts: ['twitter.com', 'x.com'] },
+  { key: 'linkedin', color: '#2867B2', hosts: ['linkedin.com'] },
+  { key: 'youtube', color: '#FF0000', hosts: ['youtube.com', 'youtu.be'] },
+  { key: 'instagram', color: '#F00073', hosts: ['instagram.com'] },
+] as const;
+
+export type SocialNetworkKey = (typeof socialNetworks)[number]['key'];
+
+export interface SocialLink {
+  url?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SocialTile {
+  key: SocialNetworkKey;
+  color: string;
+  url: string;
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The host of a web address in lower case, or null for anything that is not http(s). */
+export function webHost(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  if (!WEB_ADDRESS.test(address)) return null;
+  try {
+    return new URL(address).hostname.toLowerCase().replace(/\.$/, '');
+  } catch {
+    return null;
+  }
+}
+
+/** The host itself or one of its subdomains: "m.facebook.com" is Facebook, "facebook.com.evil.io" is not. */
+export function isHostOf(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/**
+ * One tile per network, in table order, for the first link whose web host is the network's;
+ * links that are not web addresses of a known network give none.
+ */
+export function socialTiles(social: unknown): SocialTile[] {
+  if (!Array.isArray(social)) return [];
+  const links = social.filter(
+    (entry): entry is SocialLink => typeof entry === 'object' && entry !== null,
+  );
+  const tiles: SocialTile[] = [];
+  for (const network of socialNetworks) {
+    const match = links.find((link) => {
+      const host = webHost(link.url);
+      return host !== null && network.hosts.some((domain) => isHostOf(host, domain));
+    });
+    if (match) {
+      const color = typeof match.color === 'string' && match.color ? match.color : network.color;
+      tiles.push({ key: network.key, color, url: (match.url as string).trim() });
+    }
+  }
+  return tiles;
+}
