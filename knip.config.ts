@@ -26,6 +26,8 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
+    // Put in place of the UI kit's icon set on the web by metro.config.js.
+    'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,

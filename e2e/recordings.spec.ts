@@ -84,12 +84,16 @@ test('a platform page shows its website, address and one tile per social network
   page,
 }) => {
   await page.goto('/platform/1');
-  await expect(page.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'https://akademi.nuvra.test' })).toBeVisible();
-  await expect(page.getByText('Adres', { exact: true })).toBeVisible();
-  await expect(page.getByText('Sosyal Medya')).toBeVisible();
+  // The home tab stays mounted under the page and lists the platforms too.
+  const platformPage = page.getByTestId('layout-page-scroll');
+  await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
+  await expect(
+    platformPage.getByRole('link', { name: 'https://akademi.nuvra.test' }),
+  ).toBeVisible();
+  await expect(platformPage.getByText('Adres', { exact: true })).toBeVisible();
+  await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toBeVisible();
   for (const network of ['facebook', 'twitter', 'linkedin', 'youtube', 'instagram']) {
-    await expect(page.getByRole('link', { name: network, exact: true })).toBeVisible();
+    await expect(platformPage.getByRole('link', { name: network, exact: true })).toBeVisible();
   }
 });
 

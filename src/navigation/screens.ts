@@ -16,12 +16,13 @@ import { ScreenAnnouncementSingular } from '@/screens/content/announcements/Scre
 import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
-import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
+import { ScreenModal } from '@/screens/home/modal/ScreenModal';
+import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -45,7 +46,8 @@ const notScreens: ReadonlySet<string> = new Set([
 
 /** The screens built so far; every other route draws a placeholder with its title. */
 const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
-  [routes.home.name]: ScreenHomePlaceholder,
+  [routes.home.name]: ScreenHome,
+  [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
