@@ -42,9 +42,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
     'expo-asset',
-    // Native module that expo, expo-linking and expo-notifications need: listed so that the SDK's
-    // pin decides its version and one hoisted copy is autolinked.
-    'expo-constants',
     // For the screens being built: the app version.
     'expo-application',
     // knip's Expo plugin expects it unless the config turns updates off; the app has no

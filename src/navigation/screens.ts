@@ -23,6 +23,8 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -60,6 +62,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.announcement.name]: ScreenAnnouncementList,
   [routes.announcementSingular.name]: ScreenAnnouncementSingular,
   [routes.noticeSingular.name]: ScreenNoticeSingular,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
