@@ -16,8 +16,13 @@ import { ScreenAnnouncementSingular } from '@/screens/content/announcements/Scre
 import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
+import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
+import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
+import { ScreenPostList } from '@/screens/content/posts/ScreenPostList';
+import { ScreenPostSingular } from '@/screens/content/posts/ScreenPostSingular';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
@@ -25,6 +30,11 @@ import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
+import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
+import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
+import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -62,8 +72,18 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.announcement.name]: ScreenAnnouncementList,
   [routes.announcementSingular.name]: ScreenAnnouncementSingular,
   [routes.noticeSingular.name]: ScreenNoticeSingular,
+  [routes.advice.name]: ScreenAdviceList,
+  [routes.adviceSingular.name]: ScreenAdviceSingular,
+  [routes.youtubePlayer.name]: ScreenYoutubePlayer,
+  [routes.post.name]: ScreenPostList,
+  [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.profileSurvey.name]: ScreenProfileSurveyList,
+  [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
+  [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
+  [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
+  [routes.profileNotifications.name]: ScreenProfileNotifications,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

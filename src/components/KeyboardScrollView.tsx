@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface AuthScrollViewProps {
+export interface KeyboardScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** The browser keeps the focused field in view by itself: a plain scroll view is enough. */
-export function AuthScrollView({ contentContainerStyle, children }: AuthScrollViewProps) {
+/** A form's scroll view. The browser keeps the focused field in view by itself. */
+export function KeyboardScrollView({ contentContainerStyle, children }: KeyboardScrollViewProps) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

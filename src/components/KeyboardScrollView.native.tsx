@@ -1,12 +1,12 @@
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { AuthScrollViewProps } from './AuthScrollView';
+import type { KeyboardScrollViewProps } from './KeyboardScrollView';
 
 /** Scrolls the focused field above the keyboard (the app root holds the keyboard's provider). */
-export const AuthScrollView: typeof import('./AuthScrollView').AuthScrollView = ({
+export const KeyboardScrollView: typeof import('./KeyboardScrollView').KeyboardScrollView = ({
   contentContainerStyle,
   children,
-}: AuthScrollViewProps) => (
+}: KeyboardScrollViewProps) => (
   <KeyboardAwareScrollView
     bottomOffset={24}
     keyboardShouldPersistTaps="handled"
