@@ -28,7 +28,11 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileFamilyAdd } from '@/screens/profile/family/ScreenProfileFamilyAdd';
+import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileFamilyEdit';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
+import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
@@ -79,6 +83,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.profileInfo.name]: ScreenProfileInfo,
+  [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
+  [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
+  [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
