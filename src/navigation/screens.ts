@@ -8,6 +8,12 @@
 // two on-demand chunks go into one more chunk that the page loads at start.
 import type { ComponentType } from 'react';
 
+import { ScreenAdvantageList } from '@/screens/benefits/ScreenAdvantageList';
+import { ScreenAdvantageSingular } from '@/screens/benefits/ScreenAdvantageSingular';
+import { ScreenFirmList } from '@/screens/benefits/ScreenFirmList';
+import { ScreenAnnouncementList } from '@/screens/content/announcements/ScreenAnnouncementList';
+import { ScreenAnnouncementSingular } from '@/screens/content/announcements/ScreenAnnouncementSingular';
+import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
@@ -22,7 +28,11 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileFamilyAdd } from '@/screens/profile/family/ScreenProfileFamilyAdd';
+import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileFamilyEdit';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
+import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
 import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
@@ -58,6 +68,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHome,
   [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.advantage.name]: ScreenAdvantageList,
+  [routes.advantageSingular.name]: ScreenAdvantageSingular,
+  [routes.firm.name]: ScreenFirmList,
+  [routes.announcement.name]: ScreenAnnouncementList,
+  [routes.announcementSingular.name]: ScreenAnnouncementSingular,
+  [routes.noticeSingular.name]: ScreenNoticeSingular,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
@@ -70,6 +86,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.profileInfo.name]: ScreenProfileInfo,
+  [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
+  [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
+  [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
