@@ -8,6 +8,12 @@
 // two on-demand chunks go into one more chunk that the page loads at start.
 import type { ComponentType } from 'react';
 
+import { ScreenAdvantageList } from '@/screens/benefits/ScreenAdvantageList';
+import { ScreenAdvantageSingular } from '@/screens/benefits/ScreenAdvantageSingular';
+import { ScreenFirmList } from '@/screens/benefits/ScreenFirmList';
+import { ScreenAnnouncementList } from '@/screens/content/announcements/ScreenAnnouncementList';
+import { ScreenAnnouncementSingular } from '@/screens/content/announcements/ScreenAnnouncementSingular';
+import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
@@ -30,7 +36,10 @@ import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoE
 import { ScreenProfileCoupon } from '@/screens/profile/lists/ScreenProfileCoupon';
 import { ScreenProfileFavorite } from '@/screens/profile/lists/ScreenProfileFavorite';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
+import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfilePasswordChange } from '@/screens/profile/password/ScreenProfilePasswordChange';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
 import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
@@ -61,6 +70,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHome,
   [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.advantage.name]: ScreenAdvantageList,
+  [routes.advantageSingular.name]: ScreenAdvantageSingular,
+  [routes.firm.name]: ScreenFirmList,
+  [routes.announcement.name]: ScreenAnnouncementList,
+  [routes.announcementSingular.name]: ScreenAnnouncementSingular,
+  [routes.noticeSingular.name]: ScreenNoticeSingular,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
@@ -84,6 +99,9 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
   [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
   [routes.profileNotifications.name]: ScreenProfileNotifications,
+  [routes.profileContact.name]: ScreenProfileContact,
+  [routes.profilePasswordChange.name]: ScreenProfilePasswordChange,
+  [routes.profileFaq.name]: ScreenProfileFaq,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
