@@ -83,3 +83,19 @@ export function useEntryDetailQuery(
     ...options,
   });
 }
+
+/** The entry-list filter that holds the advert rules. */
+export const ADVERT_RULES_FILTER = Object.freeze({ cat_entry: 'İLAN KURALLARI' });
+
+const RULES_TITLES = new Set(['İLAN KURALLARI', 'İlan Kuralları']);
+
+/** The advert rules among the entries of the rules filter, or null when none is there. */
+export function advertRulesEntry(list: { data?: unknown } | null | undefined): Entry | null {
+  const entries: unknown[] = Array.isArray(list?.data) ? list.data : [];
+  const found = entries.find((entry): entry is Entry => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { slug, title } = entry as Partial<Entry>;
+    return slug === 'ilan-kurallari' || (typeof title === 'string' && RULES_TITLES.has(title));
+  });
+  return found ?? null;
+}

@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
+import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
+import { ScreenAdvertSingular } from '@/screens/content/adverts/ScreenAdvertSingular';
+import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdvert';
+import { ScreenProfileAdvertEdit } from '@/screens/content/adverts/ScreenProfileAdvertEdit';
+import { ScreenProfileAdvertNew } from '@/screens/content/adverts/ScreenProfileAdvertNew';
+import { ScreenProfileAdvertSuccess } from '@/screens/content/adverts/ScreenProfileAdvertSuccess';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
@@ -46,6 +52,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.advert.name]: ScreenAdvertList,
+  [routes.advertSingular.name]: ScreenAdvertSingular,
+  [routes.profileAdvert.name]: ScreenProfileAdvert,
+  [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
+  [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
+  [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
