@@ -145,5 +145,19 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
       user_id: ownerId,
       deleted: false,
     };
-  });
+  }).map(withRarerState);
+}
+
+/** A few published adverts in the rarer states a card or detail shows. */
+function withRarerState(advert: Advert): Advert {
+  switch (advert.id) {
+    case 38:
+      return { ...advert, price: 'Pazarlıklı 2.500' };
+    case 41:
+      return { ...advert, contact: { ...advert.contact, city: '' } };
+    case 43:
+      return { ...advert, featured: [] };
+    default:
+      return advert;
+  }
 }
