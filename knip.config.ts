@@ -26,6 +26,8 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
+    // Put in place of the UI kit's icon set on the web by metro.config.js.
+    'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,
@@ -40,9 +42,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
     'expo-asset',
-    // Native module that expo, expo-linking and expo-notifications need: listed so that the SDK's
-    // pin decides its version and one hoisted copy is autolinked.
-    'expo-constants',
     // For the screens being built: coupon codes copied, the app version.
     'expo-clipboard',
     'expo-application',

@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,6 +23,31 @@ const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On the web the UI kit's default icon set (its icon module requires it at load, with a glyph map
+// larger than the kit pieces the app uses) comes on demand, the first time the kit draws an icon.
+const kitIconModule =
+  /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+const kitIconsOnDemand = path.join(
+  __dirname,
+  'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
+);
+// Its fallbacks: the set by the old package name resolves to the same set here.
+const kitIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    kitIconSets.has(moduleName) &&
+    kitIconModule.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: kitIconsOnDemand };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -49,7 +49,8 @@ const PROBE = `
   const check = () => {
     if (probe.firstText !== undefined) return;
     const root = document.getElementById('root');
-    if (root && root.innerText.trim().length > 0) {
+    // textContent, not innerText: reading it forces no layout, so the probe does not slow the page.
+    if (root && root.textContent.trim().length > 0) {
       probe.firstText = performance.now();
       probe.evaluatedAtFirstText = probe.evaluated;
       probe.definedAtFirstText = probe.defined;

@@ -84,11 +84,48 @@ test('a platform page shows its website, address and one tile per social network
   page,
 }) => {
   await page.goto('/platform/1');
-  await expect(page.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'https://akademi.nuvra.test' })).toBeVisible();
-  await expect(page.getByText('Adres', { exact: true })).toBeVisible();
-  await expect(page.getByText('Sosyal Medya')).toBeVisible();
+  // The home tab stays mounted under the page and lists the platforms too.
+  const platformPage = page.getByTestId('layout-page-scroll');
+  await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
+  await expect(
+    platformPage.getByRole('link', { name: 'https://akademi.nuvra.test' }),
+  ).toBeVisible();
+  await expect(platformPage.getByText('Adres', { exact: true })).toBeVisible();
+  await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toBeVisible();
   for (const network of ['facebook', 'twitter', 'linkedin', 'youtube', 'instagram']) {
-    await expect(page.getByRole('link', { name: network, exact: true })).toBeVisible();
+    await expect(platformPage.getByRole('link', { name: network, exact: true })).toBeVisible();
   }
+});
+
+test('an entry page shows its title and its text', async ({ page }) => {
+  await page.goto('/entry/25');
+  await expect(page.getByText('Gücümüz DEĞER’lerimiz')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sayfa Detayı' })).toBeVisible();
+});
+
+test.describe('search', () => {
+  test('typing sends one search after the pause; badged results open their detail', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Ara...' }).pressSequentially('bisiklet');
+
+    const advice = page.getByRole('button', { name: 'Ege’de bisikletle köy turu', exact: true });
+    await expect(advice).toBeVisible();
+    await expect(advice.getByText('Tavsiye', { exact: true })).toBeVisible();
+    const advert = page.getByRole('button', { name: 'Sahibinden dağ bisikleti', exact: true });
+    await expect(advert.getByText('İlan', { exact: true })).toBeVisible();
+    const searches = await received(request, '/api/v1/search', 'GET');
+    expect(searches.map((r) => r.query.query)).toEqual(['bisiklet']);
+
+    await advice.click();
+    await expect(page.getByRole('heading', { name: 'Tavsiye Detayı' })).toBeVisible();
+  });
+
+  test('a text without results shows the empty text', async ({ page }) => {
+    await page.goto('/search');
+    await page.getByRole('textbox', { name: 'Ara...' }).fill('zzzqqq');
+    await expect(page.getByText('Aramanıza dair bir sonuç bulunmamaktadır.')).toBeVisible();
+  });
 });

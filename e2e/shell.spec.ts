@@ -115,8 +115,7 @@ test.describe('signed in as a member', () => {
 
     await topTab(page, 'ScreenAdvertList').click();
     await page.getByRole('button', { name: 'İlan Kuralları' }).click();
-    await expect(page.getByTestId('placeholder-ScreenModal')).toBeVisible();
-    await expect(page.getByTestId('placeholder-ScreenModal')).toContainText('ModalAdvertInfo');
+    await expect(page.getByRole('link', { name: 'Onaylıyorum' })).toBeVisible();
     await expect(page).toHaveURL(/\/modal\?show=ModalAdvertInfo$/);
   });
 
@@ -149,7 +148,7 @@ test.describe('signed in as a member', () => {
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder-ScreenHome')).toBeVisible();
+    await expect(page.getByTestId('home-toolbar')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Avantaj Detayı' })).toHaveCount(0);
   });
 
@@ -172,6 +171,6 @@ test('a visitor (ghost) sees the home tab without the bell', async ({ page }) =>
   await startSignedIn(page, devAccounts.ghost);
   await page.goto('/');
   await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-ScreenHome')).toBeVisible();
+  await expect(page.getByTestId('home-toolbar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bildirimler' })).toHaveCount(0);
 });

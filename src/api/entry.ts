@@ -84,18 +84,27 @@ export function useEntryDetailQuery(
   });
 }
 
-/** The entry-list filter that holds the advert rules. */
-export const ADVERT_RULES_FILTER = Object.freeze({ cat_entry: 'İLAN KURALLARI' });
+/** The entry list filter that holds the advert rules. */
+export const ADVERT_RULES_PARAMS: QueryParams = Object.freeze({ cat_entry: 'İLAN KURALLARI' });
 
-const RULES_TITLES = new Set(['İLAN KURALLARI', 'İlan Kuralları']);
+const RULES_SLUG = 'ilan-kurallari';
+const RULES_TITLES: readonly string[] = ['İLAN KURALLARI', 'İlan Kuralları'];
 
-/** The advert rules among the entries of the rules filter, or null when none is there. */
-export function advertRulesEntry(list: { data?: unknown } | null | undefined): Entry | null {
-  const entries: unknown[] = Array.isArray(list?.data) ? list.data : [];
-  const found = entries.find((entry): entry is Entry => {
-    if (typeof entry !== 'object' || entry === null) return false;
-    const { slug, title } = entry as Partial<Entry>;
-    return slug === 'ilan-kurallari' || (typeof title === 'string' && RULES_TITLES.has(title));
-  });
-  return found ?? null;
+/** The advert rules among a page of entries: by their slug or their title; null when absent. */
+export function findAdvertRulesEntry(list: { data?: readonly Entry[] | null } | null | undefined) {
+  const entries = Array.isArray(list?.data) ? list.data : [];
+  return (
+    entries.find(
+      (entry) =>
+        entry?.slug === RULES_SLUG ||
+        (typeof entry?.title === 'string' && RULES_TITLES.includes(entry.title)),
+    ) ?? null
+  );
+}
+
+/** The advert rules entry, read from the first page of its category. */
+export function useAdvertRulesQuery() {
+  const query = useEntryListQuery(ADVERT_RULES_PARAMS);
+  const entry = useMemo(() => findAdvertRulesEntry(query.data), [query.data]);
+  return { ...query, entry };
 }

@@ -29,7 +29,7 @@ test('a member’s stored session opens the home tab, with the bell counting the
   await writeStoredSession(await signInDevMember());
   const queryClient = await openApp();
   expect(await screen.findByTestId('tab-ScreenHome')).toHaveTextContent('Anasayfa');
-  const bell = screen.getByRole('button', { name: 'Bildirimler' });
+  const bell = await screen.findByRole('button', { name: 'Bildirimler' });
   await waitFor(() => expect(within(bell).getByText('6')).toBeTruthy());
   await settled(queryClient);
 });

@@ -14,6 +14,7 @@ import { SheetProvider } from '@/core/sheet';
 import { HeldSessionReset, SigninProvider } from '@/core/signin';
 
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NotificationProvider } from './notifications';
 import { paperTheme } from './paperTheme';
 
@@ -35,16 +36,18 @@ export function AppProviders({ children, queryClient = appQueryClient }: AppProv
       <QueryErrorResetBoundary>
         <GestureRoot style={styles.full}>
           <SafeAreaProvider>
-            <SigninProvider>
-              <PaperProvider theme={paperTheme}>
-                <AuthProvider>
-                  <HeldSessionReset />
-                  <NotificationProvider>
-                    <SheetProvider>{children}</SheetProvider>
-                  </NotificationProvider>
-                </AuthProvider>
-              </PaperProvider>
-            </SigninProvider>
+            <KeyboardRoot>
+              <SigninProvider>
+                <PaperProvider theme={paperTheme}>
+                  <AuthProvider>
+                    <HeldSessionReset />
+                    <NotificationProvider>
+                      <SheetProvider>{children}</SheetProvider>
+                    </NotificationProvider>
+                  </AuthProvider>
+                </PaperProvider>
+              </SigninProvider>
+            </KeyboardRoot>
           </SafeAreaProvider>
         </GestureRoot>
       </QueryErrorResetBoundary>

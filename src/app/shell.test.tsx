@@ -7,17 +7,10 @@ import { useSheetContext } from '@/core/sheet';
 import { resetTestStorage, setupDevApi } from '@/testing';
 
 import { navsBottomTabs } from '@/navigation/BottomTabNavigator';
-import { navsRootGroup } from '@/navigation/RootNavigator';
-import {
-  isGuardedScreen,
-  navsDiscover,
-  navsForYou,
-  navsModal,
-  navsRoot,
-  navsShare,
-  navsSignedOut,
-  type NavItem,
-} from '@/navigation/routeTables';
+import { isGuardedScreen, type NavItem } from '@/navigation/navItem';
+import { navsDiscover, navsForYou, navsModal, navsRoot, navsShare } from '@/navigation/routeTables';
+import { navsSignedOut } from '@/navigation/signedOutScreens';
+import { navsRootGroup } from '@/navigation/SignedInStack';
 import { ROOT_ROUTE, ModalShow, navigatorRoutes } from '@/navigation/routes';
 import {
   currentOptions,

@@ -45,6 +45,12 @@ describe('Indicators', () => {
     expect([0, 1, 2].map((i) => dot(i).opacity)).toEqual(opacities.map(expect.closeTo));
   });
 
+  test('pages narrower than the window: the dot follows its own page', () => {
+    const page = W - 64;
+    render(<Indicators len={3} pageWidth={page} scrollX={new Animated.Value(2 * page)} />);
+    expect([0, 1, 2].map((i) => dot(i).width)).toEqual([6, 6, 16]);
+  });
+
   test('the current page has the active colour', () => {
     render(<Indicators len={2} scrollX={new Animated.Value(W)} />);
     expect(dot(1).backgroundColor).toBe('rgba(227, 151, 32, 1)'); // secondary.main

@@ -9,6 +9,8 @@ export interface IndicatorsProps {
   /** Number of pages; no dots for one page or none. */
   len: number;
   scrollX: Animated.Value;
+  /** Distance between pages of the slider; the window width by default. */
+  pageWidth?: number;
   style?: StyleProp<ViewStyle>;
   opacityInactive?: number;
   indicatorDotColor?: string;
@@ -19,6 +21,7 @@ export interface IndicatorsProps {
 export function Indicators({
   len,
   scrollX,
+  pageWidth,
   style,
   opacityInactive = 0.2,
   indicatorDotColor = palette.primary.main,
@@ -30,7 +33,7 @@ export function Indicators({
   return (
     <View style={[styles.row, style]} testID="indicators">
       {Array.from({ length: Math.floor(len) }, (_, index) => {
-        const mapping = indicatorDotMapping(index, width, look);
+        const mapping = indicatorDotMapping(index, pageWidth ?? width, look);
         return (
           <Animated.View
             key={index}

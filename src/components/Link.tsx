@@ -31,6 +31,8 @@ export interface LinkProps {
   secondary?: boolean;
   white?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** For a link drawn by its children alone; the label by default. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -44,6 +46,7 @@ function labelColor({ color, outline, primary, secondary }: LinkProps): PaletteP
 
 export function Link(props: LinkProps) {
   const { route, name, title, pid, onPress, variant = 'button', center, style, testID } = props;
+  const { accessibilityLabel } = props;
   const { small, medium, large, outline, primary, secondary, white, children } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const target: string | undefined = name || route?.name;
@@ -57,7 +60,7 @@ export function Link(props: LinkProps) {
   return (
     <PressableOpacity
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={handlePress}
       style={[

@@ -9,7 +9,8 @@ import { useSheetContext } from '@/core/sheet';
 import { palette, typography } from '@/theme';
 
 import { bottomTabProps, type BottomTab } from './bottomTabProps';
-import { navItem, type NavItem } from './routeTables';
+import type { NavItem } from './navItem';
+import { navItem } from './routeTables';
 import { routes } from './routes';
 import { TabBarButton } from './TabBarButton';
 import { TopTabsDiscover, TopTabsForYou, TopTabsShare } from './TopTabs';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary, type ErrorFallbackProps } from './ErrorBoundary';
-import { guardScreen } from './routeTables';
+import { guardScreen } from './navItem';
 
 /** Fails while `failing.now` holds; the retry test lets it recover. */
 const failing = { now: true };

@@ -5,7 +5,8 @@ import {
 
 import { palette, typography } from '@/theme';
 
-import { navsDiscover, navsForYou, navsShare, type NavItem } from './routeTables';
+import type { NavItem } from './navItem';
+import { navsDiscover, navsForYou, navsShare } from './routeTables';
 import { routes, type NavigatorRouteName } from './routes';
 
 const Top = createMaterialTopTabNavigator();

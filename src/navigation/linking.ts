@@ -8,11 +8,11 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/core/settings';
 
+import { devLinkPaths } from './devLinks';
 import type { ScreenPaths } from './linkPaths';
 import { linkScreens } from './linkScreens';
 import { sanitizeLinkState } from './linkState';
 import { ROOT_ROUTE } from './routes';
-import { devRoutes } from './screens';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
@@ -24,12 +24,12 @@ function configFor(screens: ScreenPaths): Config {
     // nested navigators without a full parameter list.
     screens: {
       ...(screens as PathConfigMap<ParamListBase>),
-      ...Object.fromEntries(devRoutes.map((route) => [route.name, route.path])),
+      ...devLinkPaths,
     },
   };
 }
 
-const devNames: ReadonlySet<string> = new Set(devRoutes.map((route) => route.name));
+const devNames: ReadonlySet<string> = new Set(Object.keys(devLinkPaths));
 
 /** A development screen without parameters, the one kind of link outside the vocabulary. */
 function isDevLink(state: ReturnType<typeof parsePath>): boolean {

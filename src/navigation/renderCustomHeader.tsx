@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { CustomHeader } from './CustomHeader';
 
@@ -11,4 +12,9 @@ export function titleParam(route: RouteProp<ParamListBase>): string | undefined 
 /** The header of the root stack's custom-headed screens. */
 export function renderCustomHeader(route: RouteProp<ParamListBase>, options: { title?: string }) {
   return <CustomHeader title={titleParam(route) ?? options.title ?? ''} />;
+}
+
+/** The stacks' `header` option: the custom header for the route. */
+export function customHeader({ route, options }: NativeStackHeaderProps) {
+  return renderCustomHeader(route, options);
 }

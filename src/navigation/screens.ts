@@ -1,8 +1,15 @@
+// The screens of the signed-in app, by route name. Register every screen of the signed-in stack,
+// its tabs and top tabs here, and nowhere else: on the web this module is reached only through the
+// signed-in navigators (SignedInStack.tsx), which load on demand in one chunk of their own, so a
+// screen registered here, with everything it imports, joins that chunk by itself. Rules that keep
+// it so: no module of the start path (src/app, the providers, the signed-out screens of
+// signedOutScreens.ts, the modules they import) imports a screen module or this one, or it moves
+// into the first download; and no further `import()` of a screen group, since modules shared by
+// two on-demand chunks go into one more chunk that the page loads at start.
 import type { ComponentType } from 'react';
 
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
-import { ScreenHomePlaceholder } from '@/screens/placeholderHome';
 import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
 import { ScreenAdvertSingular } from '@/screens/content/adverts/ScreenAdvertSingular';
 import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdvert';
@@ -14,44 +21,43 @@ import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatfor
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
+import { ScreenModal } from '@/screens/home/modal/ScreenModal';
+import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
-import { ScreenOtp } from '@/screens/signin/ScreenOtp';
-import { ScreenPasswordForgot } from '@/screens/signin/ScreenPasswordForgot';
-import { ScreenRegister } from '@/screens/signin/ScreenRegister';
-import { ScreenRegisterGhost } from '@/screens/signin/ScreenRegisterGhost';
-import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
+import type { SignedOutRouteName } from './signedOutScreens';
 
 type RegisteredName = (typeof navigatorRoutes)[keyof typeof navigatorRoutes][number];
 
-/** The names that hold a screen component, not a navigator of their own. */
+/** The names of the signed-in app that hold a screen component, not a navigator of their own. */
 export type ScreenRouteName = Exclude<
   RegisteredName,
-  typeof ROOT_ROUTE | (typeof routes)['forYou' | 'share' | 'discover']['name']
+  typeof ROOT_ROUTE | (typeof routes)['forYou' | 'share' | 'discover']['name'] | SignedOutRouteName
 >;
 
-const navigatorNames: ReadonlySet<string> = new Set([
+const notScreens: ReadonlySet<string> = new Set([
   ROOT_ROUTE,
   routes.forYou.name,
   routes.share.name,
   routes.discover.name,
+  ...navigatorRoutes.signedOut,
 ]);
 
 /** The screens built so far; every other route draws a placeholder with its title. */
 const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>> = {
-  [routes.home.name]: ScreenHomePlaceholder,
+  [routes.home.name]: ScreenHome,
+  [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
-  [routes.signin.name]: ScreenSignIn,
-  [routes.otp.name]: ScreenOtp,
-  [routes.register.name]: ScreenRegister,
-  [routes.registerGhost.name]: ScreenRegisterGhost,
-  [routes.passwordForgot.name]: ScreenPasswordForgot,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.profile.name]: ScreenProfile,
+  [routes.profilePoint.name]: ScreenProfilePoint,
   [routes.advert.name]: ScreenAdvertList,
   [routes.advertSingular.name]: ScreenAdvertSingular,
   [routes.profileAdvert.name]: ScreenProfileAdvert,
@@ -61,7 +67,7 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
-  return !navigatorNames.has(name);
+  return !notScreens.has(name);
 }
 
 const screenNames = [...new Set(Object.values(navigatorRoutes).flat())].filter(isScreenRouteName);

@@ -8,5 +8,5 @@ export {
   type AuthState,
 } from './authState';
 export { useAuthDispatch, useAuthState, useSession, useSessionUpdateHandler } from './hooks';
-export { LOGOUT_SERVER_WAIT_MS, useLogout } from './useLogout';
+export { LOGOUT_SERVER_WAIT_MS, forgetStoredMember, useLogout } from './useLogout';
 export { useRequestConfig } from './useRequestConfig';

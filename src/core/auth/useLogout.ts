@@ -67,3 +67,17 @@ export function useLogout(): () => Promise<void> {
     await endSession();
   }, [session, endSession]);
 }
+
+/**
+ * Forgets the member on this device while the app stays signed in: a restart finds neither the
+ * session nor the push token record. For an account the server has just closed, whose sign-out
+ * (`useLogout`) follows when the member has read the result.
+ */
+export async function forgetStoredMember(): Promise<void> {
+  try {
+    await removeStoredSession();
+  } catch {
+    log.warn('Failed to remove the stored session');
+  }
+  await PushTokenStore.clearToken();
+}

@@ -15,4 +15,3 @@ export { pathSegment, type PathValue } from './pathSegment';
 export { REFRESH_TIMEOUT_MS, createRefreshClient, refreshToken } from './refreshClient';
 export { processQueue, refreshState } from './refreshState';
 export type { HttpClient, HttpResponse, RequestConfig, RequestOptions } from './types';
-export { getUserAgent } from './userAgent';

@@ -47,9 +47,15 @@ async function passPollingIntervals(times: number): Promise<void> {
   }
 }
 
+// The poller is in the bundle only when the build is made with the development flag.
+const buildFlag = process.env.EXPO_PUBLIC_DEV_PUSH;
 beforeEach(async () => {
+  process.env.EXPO_PUBLIC_DEV_PUSH = '1';
   await resetTestStorage();
   fakeTimeoutsOnly();
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_DEV_PUSH = buildFlag;
 });
 
 afterEach(() => {
@@ -96,9 +102,11 @@ test('with the development flag, queued messages reach the foreground listeners 
 });
 
 test.each([
-  ['without the development flag', false, true],
-  ['without a stored session', true, false],
-])('%s nothing is polled and the listener stays silent', async (_, flag, stored) => {
+  ['without the development flag', false, true, '1'],
+  ['in a build made without the development flag', true, true, ''],
+  ['without a stored session', true, false, '1'],
+])('%s nothing is polled and the listener stays silent', async (_, flag, stored, build) => {
+  process.env.EXPO_PUBLIC_DEV_PUSH = build;
   jest.replaceProperty(settings, 'devPush', flag);
   const session = await signIn();
   if (stored) await writeStoredSession(session);

@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '@/navigation/routes';
 
+import { devRoutePaths, type DevRouteName } from './devLinks';
 import { DEV_FORM_TITLE, ScreenDevForm } from './ScreenDevForm';
 import { DEV_LIST_TITLE, ScreenDevList } from './ScreenDevList';
-
-export type DevRouteName = 'ScreenDevList' | 'ScreenDevForm';
 
 export interface DevRoute {
   name: DevRouteName;
@@ -18,8 +17,18 @@ export interface DevRoute {
 }
 
 export const devRoutes: readonly DevRoute[] = Object.freeze([
-  { name: 'ScreenDevList', title: DEV_LIST_TITLE, path: 'dev/list', component: ScreenDevList },
-  { name: 'ScreenDevForm', title: DEV_FORM_TITLE, path: 'dev/form', component: ScreenDevForm },
+  {
+    name: 'ScreenDevList',
+    title: DEV_LIST_TITLE,
+    path: devRoutePaths.ScreenDevList,
+    component: ScreenDevList,
+  },
+  {
+    name: 'ScreenDevForm',
+    title: DEV_FORM_TITLE,
+    path: devRoutePaths.ScreenDevForm,
+    component: ScreenDevForm,
+  },
 ]);
 
 export { ScreenDevForm, ScreenDevList };

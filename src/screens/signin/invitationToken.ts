@@ -1,19 +1,25 @@
-import { parse } from 'expo-linking';
-
-/** The `token` query parameter of an address, or null. */
-export function tokenOfUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const token = parse(url).queryParams?.token;
-    const value = Array.isArray(token) ? token[0] : token;
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
+/** The first value of a query parameter in an address, decoded; null when absent or unreadable. */
+export function queryParam(url: string, name: string): string | null {
+  const start = url.indexOf('?');
+  if (start < 0) return null;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    try {
+      if (decodeURIComponent(key.replace(/\+/g, ' ')) === name) {
+        return decodeURIComponent(value.replace(/\+/g, ' '));
+      }
+    } catch {
+      return null;
+    }
   }
+  return null;
 }
 
 /** The invitation token: the route's own parameter, else the one of the address that opened the app. */
 export function invitationToken(routeToken: unknown, openingUrl: string | null): string | null {
   if (typeof routeToken === 'string' && routeToken !== '') return routeToken;
-  return tokenOfUrl(openingUrl);
+  const token = openingUrl ? queryParam(openingUrl, 'token') : null;
+  return token ? token : null;
 }

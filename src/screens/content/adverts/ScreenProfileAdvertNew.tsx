@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useAdvertTaxonomiesQuery } from '@/api/advert';
-import { ADVERT_RULES_FILTER, advertRulesEntry, useEntryListQuery } from '@/api/entry';
+import { useAdvertRulesQuery } from '@/api/entry';
 import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { useSession } from '@/core/auth';
@@ -33,7 +33,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
   const session = useSession();
   const authUser = useAuthUserQuery();
   const taxonomies = useAdvertTaxonomiesQuery();
-  const rules = useEntryListQuery(ADVERT_RULES_FILTER);
+  const rules = useAdvertRulesQuery();
   const approve = useApproveUserRulesMutation();
   const { alert, dialog } = useConfirm();
   const [accepted, setAccepted] = useState(false);
@@ -43,7 +43,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
     () => ({ contact: { email: session?.user.email ?? null, tel: session?.user.phone ?? null } }),
     [session?.user.email, session?.user.phone],
   );
-  const entry = advertRulesEntry(rules.data);
+  const { entry } = rules;
 
   if (!session) return null;
   const user = authUser.data;

@@ -85,6 +85,17 @@ describe('ScreenSearch', () => {
     expect(navigate).toHaveBeenCalledWith('ScreenPostSingular', { pid: '9' });
   });
 
+  test('an advert and an advice with one id are both listed and open their own detail', async () => {
+    server.current.handle(() => page([9, 'advice', 'Tavsiye dokuz'], [9, 'advert', 'İlan dokuz']));
+    const { type, navigate } = await renderSearch();
+    await type('dokuz');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'İlan dokuz' }));
+    expect(navigate).toHaveBeenLastCalledWith('ScreenAdvertSingular', { pid: '9' });
+    fireEvent.press(screen.getByRole('button', { name: 'Tavsiye dokuz' }));
+    expect(navigate).toHaveBeenLastCalledWith('ScreenAdviceSingular', { pid: '9' });
+  });
+
   test('an answer for an older text that arrives late never replaces the newer results', async () => {
     const older = createDeferred<Reply>();
     server.current.handle((request) =>

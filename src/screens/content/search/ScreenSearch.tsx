@@ -22,7 +22,8 @@ type ListedResult = SearchResult & { id: number };
 
 const hasId = (result: SearchResult): result is ListedResult =>
   typeof result?.id === 'number' || (typeof result?.id === 'string' && result.id !== '');
-const keyOf = (result: ListedResult) => `search-${result.id}`;
+// Ids are unique within a kind only: an advert and an advice may share one.
+const keyOf = (result: ListedResult) => `search-${searchKind(result.type)}-${result.id}`;
 
 function firstPicture(featured: MediaItem[] | null | undefined): string | null {
   const url = Array.isArray(featured) ? featured[0]?.url : undefined;

@@ -1,4 +1,4 @@
-import { unreadBadgeText } from './placeholderHome';
+import { unreadBadgeText } from './TheToolbar';
 
 test.each([
   [0, null],

@@ -1,0 +1,77 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { NavItem } from './navItem';
+import { customHeader, titleParam } from './renderCustomHeader';
+import { navItem, navsModal, navsRoot, notFoundItem } from './routeTables';
+import { ROOT_ROUTE, routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+type RouteOptions = (input: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+
+/** The first group of the signed-in stack: the bottom tabs, then the not-found screen. */
+export const navsRootGroup: readonly NavItem[] = Object.freeze([
+  navItem(ROOT_ROUTE, BottomTabNavigator),
+  notFoundItem,
+]);
+
+const rootGroupOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const modalOptions: RouteOptions = ({ route }) => {
+  const title = titleParam(route);
+  return { title: title ?? '', headerShown: title !== undefined };
+};
+
+function tableOptions(item: NavItem): RouteOptions {
+  return ({ route }) => ({
+    title: titleParam(route) ?? item.title,
+    header: customHeader,
+    headerShown: item.name !== routes.home.name,
+  });
+}
+
+/**
+ * The signed-in stack: the bottom tabs and not-found, the modal group, then one screen per route
+ * table entry. On the web it loads on demand (lazySignedInStack.ts).
+ */
+export function SignedInStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROOT_ROUTE}>
+      <Stack.Group screenOptions={rootGroupOptions}>
+        {navsRootGroup.map((item) => (
+          <Stack.Screen
+            key={item.name}
+            name={item.name}
+            component={item.node}
+            options={item.name === routes.notFound.name ? { title: item.title } : undefined}
+          />
+        ))}
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        {navsModal.map((item) => (
+          <Stack.Screen
+            key={item.name}
+            name={item.name}
+            component={item.node}
+            options={modalOptions}
+          />
+        ))}
+      </Stack.Group>
+      <Stack.Group>
+        {navsRoot.map((item) => (
+          <Stack.Screen
+            key={item.name}
+            name={item.name}
+            component={item.node}
+            options={tableOptions(item)}
+          />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
