@@ -1,5 +1,5 @@
 import { picture, type MediaLibrary } from '../media';
-import { paragraphs, pick, slugify, type Calendar } from '../text';
+import { pick, slugify, type Calendar } from '../text';
 import type { Advert, ContentStatus, Taxonomy, User } from '../types';
 
 export const ADVERT_CATEGORIES: Taxonomy[] = [
@@ -122,10 +122,8 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
       id,
       slug: `${slugify(title)}-${id}`,
       title,
-      content: paragraphs(
-        `${title}, ${city} içinde elden teslim edilebilir.`,
-        'Detaylı bilgi için mesai saatleri dışında arayabilirsiniz.',
-      ),
+      // Plain text, as the app's advert form writes it.
+      content: `${title}, ${city} içinde elden teslim edilebilir.\nDetaylı bilgi için mesai saatleri dışında arayabilirsiniz.`,
       price: price + (id % 4) * 250,
       status,
       created_at: created,

@@ -27,6 +27,25 @@ describe('the dialog of the web build', () => {
     expect(onConfirm).toHaveBeenCalledTimes(runs);
   });
 
+  test('a message has its one button and no cancel', () => {
+    const onClose = jest.fn();
+    render(
+      <ConfirmDialog
+        request={{
+          title: 'Hata',
+          message: 'Bağlantı hatası',
+          confirmText: 'Tamam',
+          cancelText: null,
+          onConfirm: jest.fn(),
+        }}
+        onClose={onClose}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'İptal' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('no question, no dialog', () => {
     render(<ConfirmDialog request={null} onClose={jest.fn()} />);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
 
@@ -83,7 +83,7 @@ export function AdvertStepPhotos({
         </View>
         <InputHelperText text={listError(errors)} testID="image-featured-error" />
         <View style={styles.info}>
-          <MaterialCommunityIcons name="information-outline" size={16} color={palette.muted.main} />
+          <MaterialIcons name="info-outline" size={16} color={palette.muted.main} />
           <Typo variant="caption" color="muted.main" numberOfLines={2} style={styles.infoText}>
             En iyi sonuçlar için görsel boyutunun 1200x600 olması önerilir.
           </Typo>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Advert } from '@/api/advert';
@@ -31,7 +31,7 @@ export function ItemAdvert({ post }: ItemAdvertProps) {
         <View style={styles.city}>
           {typeof city === 'string' && city ? (
             <>
-              <MaterialCommunityIcons name="map-marker" size={14} color={palette.muted.main} />
+              <MaterialIcons name="place" size={14} color={palette.muted.main} />
               <Typo variant="caption" color="muted.main" ellipsize>
                 {city}
               </Typo>

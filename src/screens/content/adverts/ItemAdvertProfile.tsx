@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Advert } from '@/api/advert';
@@ -50,7 +50,7 @@ export function ItemAdvertProfile({ post }: { post: Advert }) {
             </Typo>
           ) : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.primary.main} />
+        <MaterialIcons name="chevron-right" size={24} color={palette.primary.main} />
       </View>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
