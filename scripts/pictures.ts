@@ -9,7 +9,7 @@ import { createElement } from 'react';
 
 import { svgMarkup, svgTree, withAttrs } from '../src/artwork/testing/svgTree';
 import type { VectorImageSource } from '../src/components/ImageSource';
-import { svgRegistry } from '../src/components/svgRegistry';
+import { allPictures as svgRegistry } from '../src/components/allPictures';
 
 const output = 'dist-pictures/contact-sheet.png';
 const navy = '#263577';

@@ -8,6 +8,7 @@ import type { Session } from '@/core/session';
 import { renderHookWithProviders, setupDevApi } from '@/testing';
 
 import { submitContactMessage, useSubmitContactMutation } from './contact';
+import { useHomeIndexQuery } from './home';
 import { fetchRoyaltyPoints, useRoyaltyPointsQuery } from './royalty';
 import {
   fetchSetting,
@@ -287,20 +288,25 @@ describe('sending survey answers', () => {
     ['a number', OPEN_SURVEY],
     ['a text, as a deep link gives it', String(OPEN_SURVEY)],
   ])(
-    'refreshes the list, that survey (its id as %s) and the points before it resolves',
+    'refreshes the list, that survey (its id as %s), the points and the home card before it resolves',
     async (_, detailId) => {
       const { result, queryClient } = await renderHookWithProviders(
         () => ({
           list: useSurveyListQuery(),
           detail: useSurveyDetailQuery(detailId),
           points: useRoyaltyPointsQuery(),
+          home: useHomeIndexQuery(),
           send: useSubmitSurveyResultMutation(),
         }),
         { session },
       );
       await waitFor(() => expect(result.current.points.data?.royalties_sum).toBe(60));
       await waitFor(() =>
-        expect(result.current.list.isSuccess && result.current.detail.isSuccess).toBe(true),
+        expect(
+          result.current.list.isSuccess &&
+            result.current.detail.isSuccess &&
+            result.current.home.isSuccess,
+        ).toBe(true),
       );
       const listed = () =>
         queryClient
@@ -329,6 +335,7 @@ describe('sending survey answers', () => {
         'GET /api/v1/survey',
         `GET /api/v1/survey/${OPEN_SURVEY}`,
         `GET /api/v1/royalty/points/${ME}`,
+        'GET /api/v1/home/index',
       ]);
     },
   );

@@ -7,6 +7,7 @@ import {
   STALE_TEN_MINUTES,
   createResourceFactory,
   queryKeys,
+  usePagedListQuery,
   useRequestConfig,
   type MutationHookOptions,
   type QueryHookOptions,
@@ -14,7 +15,13 @@ import {
 } from '@/core/query';
 
 import { useCacheEffectMutation, useRefreshingMutation } from './cacheEffects';
-import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import {
+  isGivenId,
+  useUserId,
+  type IndexedList,
+  type MediaItem,
+  type PagedHookOptions,
+} from './common';
 
 export interface SurveyChoice {
   id: number;
@@ -102,6 +109,22 @@ export function useSurveyListQuery(
   });
 }
 
+/** Every page of the member's surveys, the next one fetched when the list asks for it. */
+export function useSurveyListInfiniteQuery(
+  params?: QueryParams,
+  options?: PagedHookOptions<IndexedList<Survey>>,
+) {
+  const userId = useUserId();
+  return usePagedListQuery({
+    queryKey: (keyParams) => queryKeys.survey.pages(userId, keyParams),
+    fetchPage: fetchSurveyList,
+    params,
+    staleTime: STALE_FIVE_MINUTES,
+    enabled: userId !== undefined,
+    options,
+  });
+}
+
 /** Keyed with 0 for the user while there is none (a caller's own enabled rule may run it so). */
 export function useSurveyDetailQuery(
   id: PathValue | null | undefined,
@@ -149,8 +172,9 @@ function idForms(id: PathValue): PathValue[] {
 }
 
 /**
- * After answers are sent: the list first (so the survey cannot be opened again from it), then the
- * survey itself, then the points it earned. Each step waits for the mounted queries to refetch.
+ * After answers are sent: the lists first (so the survey cannot be opened again from them), then
+ * the survey itself, then the points it earned, then the home index whose card offers a survey.
+ * Each step waits for the mounted queries to refetch.
  */
 async function refreshAfterAnswers(
   queryClient: QueryClient,
@@ -165,6 +189,7 @@ async function refreshAfterAnswers(
     }
   }
   await queryClient.invalidateQueries({ queryKey: queryKeys.royalty.summary(userId) });
+  await queryClient.invalidateQueries({ queryKey: queryKeys.home.all, exact: true });
 }
 
 export function useSubmitSurveyResultMutation(

@@ -1,18 +1,17 @@
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { KeyboardScrollViewProps } from './KeyboardScrollView';
 
-/** A form's scroll view that scrolls the focused field above the keyboard. */
+/** Scrolls the focused field above the keyboard (the app root holds the keyboard's provider). */
 export const KeyboardScrollView: typeof import('./KeyboardScrollView').KeyboardScrollView = ({
   contentContainerStyle,
   children,
 }: KeyboardScrollViewProps) => (
-  <KeyboardProvider>
-    <KeyboardAwareScrollView
-      bottomOffset={24}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={contentContainerStyle}>
-      {children}
-    </KeyboardAwareScrollView>
-  </KeyboardProvider>
+  <KeyboardAwareScrollView
+    bottomOffset={24}
+    keyboardShouldPersistTaps="handled"
+    showsVerticalScrollIndicator={false}
+    contentContainerStyle={contentContainerStyle}>
+    {children}
+  </KeyboardAwareScrollView>
 );

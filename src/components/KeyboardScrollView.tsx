@@ -9,7 +9,10 @@ export interface KeyboardScrollViewProps {
 /** A form's scroll view. The browser keeps the focused field in view by itself. */
 export function KeyboardScrollView({ contentContainerStyle, children }: KeyboardScrollViewProps) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentContainerStyle}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}>
       {children}
     </ScrollView>
   );

@@ -4,11 +4,17 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { allPictures } from '@/components/allPictures';
+import { addPictures } from '@/components/svgRegistry';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { NavItem } from './navItem';
 import { customHeader, titleParam } from './renderCustomHeader';
 import { navItem, navsModal, navsRoot, notFoundItem } from './routeTables';
 import { ROOT_ROUTE, routes } from './routes';
+
+// The pictures the signed-out start leaves out of the first download come with the screens.
+addPictures(allPictures);
 
 const Stack = createNativeStackNavigator();
 

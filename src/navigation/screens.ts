@@ -25,6 +25,11 @@ import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
+import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
+import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
+import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
 import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
@@ -64,6 +69,11 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
   [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
   [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
+  [routes.profileSurvey.name]: ScreenProfileSurveyList,
+  [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
+  [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
+  [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
+  [routes.profileNotifications.name]: ScreenProfileNotifications,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

@@ -101,6 +101,8 @@ export const queryKeys = {
   survey: {
     all: (userId: UserId) => ['survey', userId] as const,
     list: (userId: UserId) => ['survey', userId, 'list'] as const,
+    /** Under `list`, so that refreshing the list also refreshes every page of it. */
+    pages: (userId: UserId, params?: Params) => ['survey', userId, 'list', hash(params)] as const,
     detail: (userId: UserId, id: Id) => ['survey', userId, 'detail', id] as const,
     result: (userId: UserId, id: Id) => ['survey', userId, id, 'result'] as const,
   },

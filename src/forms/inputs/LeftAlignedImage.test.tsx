@@ -3,8 +3,13 @@ import { Image, StyleSheet } from 'react-native';
 
 import { LeftAlignedImage } from './LeftAlignedImage';
 
+// The component reads sizes through callbacks, the one form both platforms' getSize offer.
 const getSize = jest.mocked(
-  Image.getSize as (uri: string) => Promise<{ width: number; height: number }>,
+  Image.getSize as (
+    uri: string,
+    success: (width: number, height: number) => void,
+    failure: (error: unknown) => void,
+  ) => void,
 );
 
 afterEach(() => {
@@ -17,7 +22,7 @@ test('draws nothing without a picture', () => {
 });
 
 test('draws the picture at its reduced size from the top left of a box of the limits', async () => {
-  getSize.mockResolvedValueOnce({ width: 400, height: 200 });
+  getSize.mockImplementationOnce((_uri, success) => success(400, 200));
   render(<LeftAlignedImage src="https://cdn.test/a.png" height={100} width={150} testID="pic" />);
   await waitFor(() =>
     expect(StyleSheet.flatten(screen.getByTestId('pic-image').props.style)).toMatchObject({
@@ -34,7 +39,7 @@ test('draws the picture at its reduced size from the top left of a box of the li
 });
 
 test('a picture whose size cannot be read takes no size', async () => {
-  getSize.mockRejectedValueOnce(new Error('unreadable'));
+  getSize.mockImplementationOnce((_uri, _success, failure) => failure(new Error('unreadable')));
   render(<LeftAlignedImage src="https://cdn.test/b.png" height={100} testID="pic" />);
   await waitFor(() => expect(getSize).toHaveBeenCalled());
   expect(StyleSheet.flatten(screen.getByTestId('pic').props.style) ?? {}).toEqual({});

@@ -27,9 +27,11 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
   useEffect(() => {
     if (!src) return;
     let current = true;
-    PlatformImage.getSize(src).then(
-      (natural) => {
-        if (current) setMeasured({ src, size: natural });
+    // The callback form: the web's getSize returns nothing, Android's a promise only without one.
+    PlatformImage.getSize(
+      src,
+      (naturalWidth, naturalHeight) => {
+        if (current) setMeasured({ src, size: { width: naturalWidth, height: naturalHeight } });
       },
       () => {
         if (current) setMeasured({ src, size: null });

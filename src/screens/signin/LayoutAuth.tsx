@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { palette, theme } from '@/theme';
-
-import { AuthScrollView } from './AuthScrollView';
 
 export interface LayoutAuthProps {
   children?: ReactNode;
@@ -18,9 +17,9 @@ export function LayoutAuth({ children, testID }: LayoutAuthProps) {
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView edges={EDGES} style={styles.page} testID={testID}>
-      <AuthScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
+      <KeyboardScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         {children}
-      </AuthScrollView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

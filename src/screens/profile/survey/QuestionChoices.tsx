@@ -1,0 +1,58 @@
+import type { Control, FieldPath, UseFormSetValue } from 'react-hook-form';
+
+import type { SurveyChoice } from '@/api/survey';
+import type { SelectOption } from '@/components/SelectOption';
+import { QuestionType } from '@/core/enums';
+import { InputCheckbox } from '@/forms/inputs/InputCheckbox';
+import { InputRadio } from '@/forms/inputs/InputRadio';
+import { InputText } from '@/forms/inputs/InputText';
+
+import type { SurveyFormValues } from './surveyAnswers';
+
+export interface QuestionChoicesProps {
+  type: unknown;
+  name: FieldPath<SurveyFormValues>;
+  control: Control<SurveyFormValues>;
+  choices?: readonly SurveyChoice[] | null;
+  setValue: UseFormSetValue<SurveyFormValues>;
+}
+
+function optionsOf(choices: readonly SurveyChoice[]): SelectOption[] {
+  return choices.map((choice) => ({ label: choice.title, value: choice.id }));
+}
+
+function picturesOf(choices: readonly SurveyChoice[]): (string | undefined)[] {
+  return choices.map((choice) =>
+    Array.isArray(choice.featured) ? choice.featured[0]?.url || undefined : undefined,
+  );
+}
+
+/** The answer input of one question, chosen by its type; an unknown type has none. */
+export function QuestionChoices({ type, name, control, choices, setValue }: QuestionChoicesProps) {
+  const list = Array.isArray(choices) ? choices : [];
+  switch (type) {
+    case QuestionType.blank:
+      return <InputText name={name} control={control} label="Yorumunuz" />;
+    case QuestionType.multiple:
+      return (
+        <InputCheckbox
+          name={name}
+          control={control}
+          options={optionsOf(list)}
+          images={picturesOf(list)}
+          setValue={setValue}
+        />
+      );
+    case QuestionType.single:
+      return (
+        <InputRadio
+          name={name}
+          control={control}
+          options={optionsOf(list)}
+          images={picturesOf(list)}
+        />
+      );
+    default:
+      return null;
+  }
+}
