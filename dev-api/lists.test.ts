@@ -305,3 +305,22 @@ describe('participation and writing', () => {
     ).toBe(404);
   });
 });
+
+describe('an advice update', () => {
+  const edit = (extra: object) =>
+    call(`${api.url}/api/v1/advice/5/update`, {
+      method: 'POST',
+      json: { title: 'Yeni başlık', category: 'Kitap', content: 'Metin', featured: [1], ...extra },
+      token: ayse.access_token,
+    });
+  const stored = async () => (await get('/api/v1/advice/5')).json<Item>();
+
+  test.each([
+    ['without `embed` keeps the stored video', {}, 'NvDemo00005'],
+    ['with `embed` null removes it', { embed: null }, null],
+  ])('%s', async (_, extra, embed) => {
+    expect((await stored()).embed).toBe('NvDemo00005');
+    expect((await edit(extra)).status).toBe(200);
+    expect(await stored()).toMatchObject({ title: 'Yeni başlık', status: 'pending', embed });
+  });
+});

@@ -89,7 +89,8 @@ function adviceFields(ctx: Ctx) {
     content: content!,
     excerpt: content!,
     featured,
-    embed,
+    // A body without `embed` leaves the stored video as it is (a new advice then has none).
+    ...('embed' in ctx.body ? { embed } : null),
   };
 }
 
@@ -112,6 +113,7 @@ function adviceRoutes(router: Router): void {
     const fields = adviceFields(ctx);
     return submitNew(ctx, advices, fields.title, (submission) => ({
       ...submission,
+      embed: null,
       ...fields,
       base_likes: 0,
     }));

@@ -8,6 +8,12 @@
 // two on-demand chunks go into one more chunk that the page loads at start.
 import type { ComponentType } from 'react';
 
+import { ScreenAdvantageList } from '@/screens/benefits/ScreenAdvantageList';
+import { ScreenAdvantageSingular } from '@/screens/benefits/ScreenAdvantageSingular';
+import { ScreenFirmList } from '@/screens/benefits/ScreenFirmList';
+import { ScreenAnnouncementList } from '@/screens/content/announcements/ScreenAnnouncementList';
+import { ScreenAnnouncementSingular } from '@/screens/content/announcements/ScreenAnnouncementSingular';
+import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
@@ -16,14 +22,23 @@ import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdve
 import { ScreenProfileAdvertEdit } from '@/screens/content/adverts/ScreenProfileAdvertEdit';
 import { ScreenProfileAdvertNew } from '@/screens/content/adverts/ScreenProfileAdvertNew';
 import { ScreenProfileAdvertSuccess } from '@/screens/content/adverts/ScreenProfileAdvertSuccess';
+import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
+import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
+import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
+import { ScreenPostList } from '@/screens/content/posts/ScreenPostList';
+import { ScreenPostSingular } from '@/screens/content/posts/ScreenPostSingular';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileFamilyAdd } from '@/screens/profile/family/ScreenProfileFamilyAdd';
+import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileFamilyEdit';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
+import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
@@ -56,11 +71,22 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHome,
   [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.advantage.name]: ScreenAdvantageList,
+  [routes.advantageSingular.name]: ScreenAdvantageSingular,
+  [routes.firm.name]: ScreenFirmList,
+  [routes.announcement.name]: ScreenAnnouncementList,
+  [routes.announcementSingular.name]: ScreenAnnouncementSingular,
+  [routes.noticeSingular.name]: ScreenNoticeSingular,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
   [routes.entrySingular.name]: ScreenEntrySingular,
   [routes.search.name]: ScreenSearch,
+  [routes.advice.name]: ScreenAdviceList,
+  [routes.adviceSingular.name]: ScreenAdviceSingular,
+  [routes.youtubePlayer.name]: ScreenYoutubePlayer,
+  [routes.post.name]: ScreenPostList,
+  [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
   [routes.advert.name]: ScreenAdvertList,
@@ -69,6 +95,10 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
   [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
   [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
+  [routes.profileInfo.name]: ScreenProfileInfo,
+  [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
+  [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
+  [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,

@@ -1,0 +1,36 @@
+import { useAdviceDetailQuery } from '@/api/advice';
+import { Card } from '@/components/Card';
+import { DisplayContent } from '@/components/DisplayContent';
+import { DisplayFeatured } from '@/components/DisplayFeatured';
+import { DisplayYoutube } from '@/components/DisplayYoutube';
+import { LayoutDetail } from '@/components/layouts/LayoutDetail';
+import { Typo } from '@/components/Typo';
+import { youtubeVideoId } from '@/components/youtube';
+import { detailPid, type ScreenProps } from '@/navigation/routes';
+
+/** An advice's video, or its first photo when it has none (or an id that is no video id). */
+export function ScreenYoutubePlayer({ route }: ScreenProps) {
+  const query = useAdviceDetailQuery(detailPid(route.params) ?? '');
+  return (
+    <LayoutDetail query={query}>
+      {(advice) => {
+        const videoId = youtubeVideoId(advice.embed);
+        return (
+          <>
+            {videoId ? (
+              <DisplayYoutube videoId={videoId} />
+            ) : (
+              <DisplayFeatured featured={advice.featured ?? undefined} />
+            )}
+            <Card>
+              <Typo variant="h6" color="primary.main" mb={1}>
+                {advice.title}
+              </Typo>
+              <DisplayContent content={typeof advice.content === 'string' ? advice.content : ''} />
+            </Card>
+          </>
+        );
+      }}
+    </LayoutDetail>
+  );
+}

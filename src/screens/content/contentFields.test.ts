@@ -1,0 +1,43 @@
+import { adviceAuthor } from './advices/adviceFields';
+import { firstPhoto } from './firstPhoto';
+import { postDepartment } from './posts/postFields';
+
+test.each([
+  [
+    'a media list: its first entry',
+    [
+      { id: 1, url: 'https://x/a.png' },
+      { id: 2, url: 'b' },
+    ],
+    'https://x/a.png',
+  ],
+  ['an address text', 'https://x/p.png', 'https://x/p.png'],
+  ['an empty list', [], undefined],
+  ['an empty text', '', undefined],
+  ['a list entry without an address', [{ id: 1 }], undefined],
+  ['nothing', null, undefined],
+])('firstPhoto: %s', (_, featured, expected) => {
+  expect(firstPhoto(featured)).toBe(expected);
+});
+
+test.each([
+  [
+    'name and avatar',
+    { author: { name: 'Selin', avatar: 'https://x/s.png' } },
+    'Selin',
+    'https://x/s.png',
+  ],
+  ['an empty avatar: none', { author: { name: 'Selin', avatar: '' } }, 'Selin', null],
+  ['a blank name: none', { author: { name: '  ', avatar: null } }, null, null],
+  ['no author', { author: null }, null, null],
+])('adviceAuthor: %s', (_, record, name, avatar) => {
+  expect(adviceAuthor(record)).toEqual({ name, avatar });
+});
+
+test.each([
+  ['the author’s department', { author: { department: 'Finans' } }, 'Finans'],
+  ['an author without one', { author: { name: 'Emre' } }, null],
+  ['no author', { author: null }, null],
+])('postDepartment: %s', (_, post, expected) => {
+  expect(postDepartment(post)).toBe(expected);
+});
