@@ -40,7 +40,10 @@ import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
 import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
+import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfilePasswordChange } from '@/screens/profile/password/ScreenProfilePasswordChange';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
 import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
@@ -104,6 +107,9 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
   [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
   [routes.profileNotifications.name]: ScreenProfileNotifications,
+  [routes.profileContact.name]: ScreenProfileContact,
+  [routes.profilePasswordChange.name]: ScreenProfilePasswordChange,
+  [routes.profileFaq.name]: ScreenProfileFaq,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {
