@@ -39,6 +39,8 @@ import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileF
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
 import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
 import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
+import { ScreenProfileCoupon } from '@/screens/profile/lists/ScreenProfileCoupon';
+import { ScreenProfileFavorite } from '@/screens/profile/lists/ScreenProfileFavorite';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
 import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
 import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
@@ -102,6 +104,8 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
   [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
   [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
+  [routes.profileFavorite.name]: ScreenProfileFavorite,
+  [routes.profileCoupon.name]: ScreenProfileCoupon,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
