@@ -16,6 +16,12 @@ import { ScreenAnnouncementSingular } from '@/screens/content/announcements/Scre
 import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
+import { ScreenAdvertSingular } from '@/screens/content/adverts/ScreenAdvertSingular';
+import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdvert';
+import { ScreenProfileAdvertEdit } from '@/screens/content/adverts/ScreenProfileAdvertEdit';
+import { ScreenProfileAdvertNew } from '@/screens/content/adverts/ScreenProfileAdvertNew';
+import { ScreenProfileAdvertSuccess } from '@/screens/content/adverts/ScreenProfileAdvertSuccess';
 import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
 import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
 import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
@@ -88,6 +94,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.advert.name]: ScreenAdvertList,
+  [routes.advertSingular.name]: ScreenAdvertSingular,
+  [routes.profileAdvert.name]: ScreenProfileAdvert,
+  [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
+  [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
+  [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
   [routes.profileInfo.name]: ScreenProfileInfo,
   [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
   [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
