@@ -1,5 +1,5 @@
 import { picture, type MediaLibrary } from '../media';
-import { paragraphs, pick, slugify, type Calendar } from '../text';
+import { pick, slugify, type Calendar } from '../text';
 import type { Advert, ContentStatus, Taxonomy, User } from '../types';
 
 export const ADVERT_CATEGORIES: Taxonomy[] = [
@@ -122,10 +122,8 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
       id,
       slug: `${slugify(title)}-${id}`,
       title,
-      content: paragraphs(
-        `${title}, ${city} içinde elden teslim edilebilir.`,
-        'Detaylı bilgi için mesai saatleri dışında arayabilirsiniz.',
-      ),
+      // Plain text, as the app's advert form writes it.
+      content: `${title}, ${city} içinde elden teslim edilebilir.\nDetaylı bilgi için mesai saatleri dışında arayabilirsiniz.`,
       price: price + (id % 4) * 250,
       status,
       created_at: created,
@@ -145,5 +143,19 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
       user_id: ownerId,
       deleted: false,
     };
-  });
+  }).map(withRarerState);
+}
+
+/** A few published adverts in the rarer states a card or detail shows. */
+function withRarerState(advert: Advert): Advert {
+  switch (advert.id) {
+    case 38:
+      return { ...advert, price: 'Pazarlıklı 2.500' };
+    case 41:
+      return { ...advert, contact: { ...advert.contact, city: '' } };
+    case 43:
+      return { ...advert, featured: [] };
+    default:
+      return advert;
+  }
 }

@@ -143,6 +143,19 @@ function accounts(cal: Calendar): AccountSeed[] {
       approved_rules: 1,
       royalties: ['register', 'advice_create'],
     },
+    {
+      id: 9,
+      name: 'Deniz Aydın',
+      email: 'deniz.aydin@nuvra.test',
+      phone: '05321110009',
+      role: 'employee',
+      department: 'Satın Alma',
+      gender: 'female',
+      birthday: '1995-11-03',
+      has_children: false,
+      approved_rules: 0,
+      royalties: ['register'],
+    },
   ];
 }
 

@@ -306,6 +306,28 @@ describe('changes', () => {
     },
   );
 
+  test.each<[string, (screen: Screen) => Promise<unknown>, string]>([
+    ['delete', (s) => s.remove.mutateAsync(SEDAN_ID), `DELETE /api/v1/advert/${SEDAN_ID}/delete`],
+    [
+      'destroy',
+      (s) => s.destroy.mutateAsync(SEDAN_ID),
+      `DELETE /api/v1/advert/${SEDAN_ID}/destroy`,
+    ],
+  ])(
+    '%s of the advert on screen never asks for it again; its detail is only marked stale',
+    async (_, change, request) => {
+      const { result, queryClient } = await renderScreen();
+
+      await runInAct(() => change(result.current));
+
+      await expectRefreshRounds(api.current, request, [
+        FAMILY.filter((line) => !line.endsWith(SEDAN)),
+      ]);
+      const detail = queryClient.getQueryState(queryKeys.advert.detail(UID, SEDAN));
+      expect(detail?.isInvalidated).toBe(true);
+    },
+  );
+
   test('a refused change is reported and refreshes nothing', async () => {
     const { result } = await renderScreen();
 

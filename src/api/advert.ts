@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type Query } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -20,8 +20,10 @@ import {
 import {
   anyParams,
   flipFavorited,
+  useCacheEffectMutation,
   useOptimisticToggleMutation,
   useRefreshingMutation,
+  type CacheEffect,
   type CacheSnapshot,
 } from './cacheEffects';
 import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
@@ -178,10 +180,30 @@ export function useUpdateAdvertMutation(options?: MutationHookOptions<unknown, A
   );
 }
 
+/**
+ * After a deletion: the deleted advert's details are marked stale without being fetched again (it
+ * is gone, and the screen that showed it is on its way out), everything else of the member's
+ * adverts is refreshed.
+ */
+const refreshAfterDeletion: CacheEffect<unknown, PathValue> = async (queryClient, uid, _, id) => {
+  const family = queryKeys.advert.all(uid);
+  const isDeleted = ({ queryKey, state }: Query) =>
+    queryKey[2] === 'detail' && String((state.data as Advert | undefined)?.id) === String(id);
+  await queryClient.invalidateQueries({
+    queryKey: family,
+    predicate: isDeleted,
+    refetchType: 'none',
+  });
+  await queryClient.invalidateQueries({
+    queryKey: family,
+    predicate: (query) => !isDeleted(query),
+  });
+};
+
 export function useDeleteAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(deleteAdvert, userAdverts, options);
+  return useCacheEffectMutation(deleteAdvert, refreshAfterDeletion, options);
 }
 
 export function useDestroyAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(destroyAdvert, userAdverts, options);
+  return useCacheEffectMutation(destroyAdvert, refreshAfterDeletion, options);
 }

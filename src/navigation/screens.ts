@@ -13,6 +13,12 @@ import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
 import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
 import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
+import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
+import { ScreenAdvertSingular } from '@/screens/content/adverts/ScreenAdvertSingular';
+import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdvert';
+import { ScreenProfileAdvertEdit } from '@/screens/content/adverts/ScreenProfileAdvertEdit';
+import { ScreenProfileAdvertNew } from '@/screens/content/adverts/ScreenProfileAdvertNew';
+import { ScreenProfileAdvertSuccess } from '@/screens/content/adverts/ScreenProfileAdvertSuccess';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
 import { ScreenPostList } from '@/screens/content/posts/ScreenPostList';
@@ -67,6 +73,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.postSingular.name]: ScreenPostSingular,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
+  [routes.advert.name]: ScreenAdvertList,
+  [routes.advertSingular.name]: ScreenAdvertSingular,
+  [routes.profileAdvert.name]: ScreenProfileAdvert,
+  [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
+  [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
+  [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
+import { makeDefaultsFromResponse } from '@/forms';
+import { detailPid, type ScreenProps } from '@/navigation/routes';
+
+import { OwnFormHost } from '../own/OwnFormHost';
+import { categoryOptions } from './categoryOptions';
+import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
+
+/** One of the member's own adverts in the form, with delete; no rules question when editing. */
+export function ScreenProfileAdvertEdit({ route }: ScreenProps) {
+  const advert = useAdvertDetailQuery(detailPid(route.params) ?? '');
+  const taxonomies = useAdvertTaxonomiesQuery();
+  const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
+  const post = advert.data;
+  const defaults = useMemo(() => makeDefaultsFromResponse({ data: post }, true), [post]);
+
+  const loading = (advert.isPending && advert.fetchStatus !== 'idle') || taxonomies.isPending;
+  const failed = !loading && !post;
+  return (
+    <OwnFormHost
+      steps={ADVERT_STEPS}
+      loading={loading}
+      onRetry={failed ? () => advert.refetch() : null}>
+      {(steps) => (
+        <FormAdvert
+          {...steps}
+          categories={categories}
+          post={post}
+          defaultValues={defaults}
+          isEdit
+        />
+      )}
+    </OwnFormHost>
+  );
+}

@@ -1,0 +1,85 @@
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { useAdvertTaxonomiesQuery } from '@/api/advert';
+import { useAdvertRulesQuery } from '@/api/entry';
+import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
+import { useConfirm } from '@/components/confirm/useConfirm';
+import { useSession } from '@/core/auth';
+import { parseApiError } from '@/core/http';
+import { ROOT_ROUTE, type ScreenProps } from '@/navigation/routes';
+
+import { OwnFormHost } from '../own/OwnFormHost';
+import { categoryOptions } from './categoryOptions';
+import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
+import { ModalRules } from './ModalRules';
+
+/** Back to the screen that opened this one; a deep link leaves to the bottom tabs. */
+function leave(navigation: ScreenProps['navigation']) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(StackActions.replace(ROOT_ROUTE));
+}
+
+/** Whether a member record says the advert rules were accepted (1, "1" or true). */
+export function hasApprovedRules(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+/**
+ * A new advert. The member accepts the advert rules first; until the member's record is known the
+ * form stays closed, so the rules cannot be skipped.
+ */
+export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
+  const session = useSession();
+  const authUser = useAuthUserQuery();
+  const taxonomies = useAdvertTaxonomiesQuery();
+  const rules = useAdvertRulesQuery();
+  const approve = useApproveUserRulesMutation();
+  const { alert, dialog } = useConfirm();
+  const [accepted, setAccepted] = useState(false);
+
+  const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
+  const defaults = useMemo(
+    () => ({ contact: { email: session?.user.email ?? null, tel: session?.user.phone ?? null } }),
+    [session?.user.email, session?.user.phone],
+  );
+  const { entry } = rules;
+
+  if (!session) return null;
+  const user = authUser.data;
+  const loading = authUser.isPending || taxonomies.isPending;
+  const retry = !user
+    ? () => authUser.refetch()
+    : categories.length === 0
+      ? () => taxonomies.refetch()
+      : null;
+
+  if (!loading && user && !accepted && !hasApprovedRules(user.approved_rules)) {
+    const accept = () =>
+      approve.mutate(1, {
+        onSuccess: () => setAccepted(true),
+        onError: (error) => alert('Hata', parseApiError(error)),
+      });
+    return (
+      <>
+        <ModalRules
+          visible
+          onClose={() => leave(navigation)}
+          title={entry?.title}
+          content={entry?.content}
+          onAccept={() => {
+            if (!approve.isPending) accept();
+          }}
+          loading={approve.isPending}
+          isLoadingContent={rules.isPending}
+        />
+        {dialog}
+      </>
+    );
+  }
+  return (
+    <OwnFormHost steps={ADVERT_STEPS} loading={loading} onRetry={loading ? null : retry}>
+      {(steps) => <FormAdvert {...steps} categories={categories} defaultValues={defaults} />}
+    </OwnFormHost>
+  );
+}

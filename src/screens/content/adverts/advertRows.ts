@@ -1,0 +1,63 @@
+import type { Advert } from '@/api/advert';
+import { formatMoney } from '@/core/utils/money';
+
+import { advertKindOfCategory, fieldsOfKind } from './advertKinds';
+
+export interface DetailRow {
+  key: string;
+  label: string;
+  value: string;
+}
+
+export type ContactType = 'tel' | 'city' | 'email' | 'address' | 'website';
+
+export interface ContactRow extends DetailRow {
+  /** Telephone, e-mail and website values open as links; the others are plain text. */
+  type: ContactType;
+}
+
+const CONTACT_LABELS: readonly [ContactType, string][] = [
+  ['tel', 'Telefon Numarası'],
+  ['city', 'Şehir'],
+  ['email', 'Email Adresi'],
+  ['address', 'Adres'],
+  ['website', 'Web Sitesi'],
+];
+
+function asObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The price as the detail shows it: a number in Turkish notation, a text unchanged. */
+export function advertPriceText(price: unknown): string {
+  return `${asText(formatMoney(price ?? 0))} TL`;
+}
+
+/** "Fiyat" first, then the extra fields of the advert's kind that hold a value. */
+export function advertDetailRows(advert: Advert): DetailRow[] {
+  const meta = asObject(advert.meta);
+  const extras = fieldsOfKind(advertKindOfCategory(advert.category))
+    .filter(({ key }) => Boolean(meta[key]))
+    .map(({ key, label }) => ({ key, label, value: asText(meta[key]) }));
+  return [{ key: 'price', label: 'Fiyat', value: advertPriceText(advert.price) }, ...extras];
+}
+
+/** The author's name first, then the contact values that are given, in a fixed order. */
+export function advertContactRows(advert: Advert): ContactRow[] {
+  const contact = asObject(advert.contact);
+  const kept = CONTACT_LABELS.filter(([type]) => Boolean(contact[type]));
+  const rows: ContactRow[] = kept.map(([type, label], index) => ({
+    key: `${type}-${index}`,
+    label,
+    value: asText(contact[type]),
+    type,
+  }));
+  const author = asObject(advert.author).name;
+  if (author)
+    rows.unshift({ key: 'author', label: 'İsim', value: asText(author), type: 'address' });
+  return rows;
+}

@@ -1,0 +1,99 @@
+import { advertFormDefaults, advertSchema, ADVERT_PHOTO_SLOTS } from './advertSchema';
+
+const PHOTO = 'file:///foto.jpg';
+
+const valid = {
+  ...advertFormDefaults({}),
+  title: 'Bisiklet',
+  category: 'Diğer',
+  content: 'Az kullanıldı',
+  featured: [PHOTO],
+  price: 1500,
+  contact: { email: 'a@b.test', tel: '0532', website: '', city: 'İzmir', address: 'Alsancak' },
+};
+
+function errorsOf(changes: Record<string, unknown>): Record<string, string> {
+  try {
+    advertSchema.validateSync({ ...valid, ...changes }, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const { inner } = error as { inner: { path: string; message: string }[] };
+    return Object.fromEntries(inner.map(({ path, message }) => [path, message]));
+  }
+}
+
+const slots = (filled: number) =>
+  Array.from({ length: ADVERT_PHOTO_SLOTS }, (_, i) => (i < filled ? PHOTO : null));
+
+describe('advert form rules', () => {
+  test.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['a complete advert', {}, {}],
+    ['no photo', { featured: slots(0) }, { featured: 'İlan Fotoğrafı zorunlu alandır' }],
+    [
+      'one photo in the last slot',
+      { featured: [null, null, null, null, null, null, null, PHOTO] },
+      {},
+    ],
+    ['every slot filled', { featured: slots(ADVERT_PHOTO_SLOTS) }, {}],
+    [
+      'the first step empty',
+      { title: '  ', category: '', content: '', price: null },
+      {
+        title: 'İlan Başlığı zorunlu alandır',
+        category: 'İlan Tipi zorunlu alandır',
+        content: 'İlan Açıklaması zorunlu alandır',
+        price: 'Fiyat zorunlu alandır',
+      },
+    ],
+    [
+      'texts over 250 characters',
+      { title: 'a'.repeat(251), content: 'b'.repeat(251) },
+      {
+        title: 'İlan Başlığı değeri maksimum 250 karakter olmalıdır',
+        content: 'İlan Açıklaması değeri maksimum 250 karakter olmalıdır',
+      },
+    ],
+    [
+      'the contact step',
+      { contact: { email: 'yok', tel: '', website: 'ornek', city: 'Atlantis', address: '' } },
+      {
+        'contact.email': 'E-posta Adresi geçerli bir email adresi olmalıdır',
+        'contact.tel': 'Telefon Numarası zorunlu alandır',
+        'contact.website': 'Web Sitesi geçerli bir URL olmalıdır',
+        'contact.city': expect.stringContaining(
+          'İl değeri , örnekteki değerler gibi olmalıdır',
+        ) as string,
+        'contact.address': 'Adres zorunlu alandır',
+      },
+    ],
+    ['the extra fields are optional', { meta: { km: '' } }, {}],
+  ])('%s', (_, changes, errors) => {
+    expect(errorsOf(changes)).toEqual(errors);
+  });
+});
+
+describe('starting values', () => {
+  test('a new advert: the member contact under complete contact fields, eight empty slots', () => {
+    const values = advertFormDefaults({ contact: { email: 'a@b.test', tel: null } });
+    expect(values.contact).toEqual({
+      email: 'a@b.test',
+      tel: '',
+      website: '',
+      city: '',
+      address: '',
+    });
+    expect(values.featured).toEqual(slots(0));
+    expect(values.title).toBe('');
+  });
+
+  test('an edited advert keeps its photos first and its values, booleans as yes/no', () => {
+    const values = advertFormDefaults({
+      featured: ['u1', 'u2'],
+      favorited: true,
+      meta: { km: '5' },
+    });
+    expect(values.featured).toEqual(['u1', 'u2', null, null, null, null, null, null]);
+    expect(values.favorited).toBe('yes');
+    expect(values.meta).toMatchObject({ km: '5', quantity: '' });
+  });
+});

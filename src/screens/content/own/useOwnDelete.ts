@@ -1,0 +1,50 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ConfirmRequest } from '@/components/confirm/confirmRequest';
+import { useConfirm } from '@/components/confirm/useConfirm';
+import { captureException } from '@/core/crash/crashReporting';
+import { parseApiError } from '@/core/http';
+import type { RouteEntry } from '@/navigation/routes';
+
+export interface OwnDeleteOptions {
+  /** The question's title and text ("İlanı Sil", "İlanı silme işlemini onaylayınız."). */
+  title: string;
+  message: string;
+  /** Deletes the item; absent when there is nothing to delete. */
+  remove?: () => Promise<unknown>;
+  /** Replaces the form's screen once deleted: the member's own list. */
+  listRoute: RouteEntry;
+  /** Shows a failure's text in the form's message panel. */
+  onFailure: (text: string) => void;
+}
+
+/** Deleting an own item after the member confirms; draw `dialog` in the form. */
+export function useOwnDelete({ title, message, remove, listRoute, onFailure }: OwnDeleteOptions) {
+  const navigation = useNavigation();
+  const { confirm, dialog } = useConfirm();
+
+  const handleDelete = useCallback(async () => {
+    if (!remove) return;
+    try {
+      await remove();
+      navigation.dispatch(StackActions.replace(listRoute.name));
+    } catch (error) {
+      captureException(error, { source: 'delete' });
+      onFailure(parseApiError(error));
+    }
+  }, [remove, navigation, listRoute.name, onFailure]);
+
+  const askDelete = useCallback(() => {
+    const request: ConfirmRequest = {
+      title,
+      message,
+      confirmText: 'Sil',
+      destructive: true,
+      onConfirm: () => void handleDelete(),
+    };
+    confirm(request);
+  }, [confirm, title, message, handleDelete]);
+
+  return { askDelete, dialog };
+}
