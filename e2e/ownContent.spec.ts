@@ -61,7 +61,8 @@ test('an advice written from "Tavsiyeler": success page, pending in "Tavsiyeleri
   await expect(page.getByLabel('Tavsiye Başlığı')).toHaveValue('Uykudan önce okunacak bir roman');
   await page.getByLabel('Tavsiye Başlığı').fill('Uykudan önce okunacak iki roman');
   await page.getByTestId('advice-submit').click();
-  await expect(page.getByText('Tavsiyeniz onaya gönderildi!')).toBeVisible();
+  // The first success page is still in the history below this one.
+  await expect(page.getByText('Tavsiyeniz onaya gönderildi!').last()).toBeVisible();
   const updates = await received(page.request, '/api/v1/advice/', 'POST');
   const update = updates.at(-1)!;
   expect(update.path).toMatch(/^\/api\/v1\/advice\/\d+\/update$/);
@@ -112,7 +113,8 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   await expect(page.getByLabel('Yazı Başlığı')).toHaveValue(title);
   await page.getByLabel('Yazı Başlığı').fill(`${title} (güncel)`);
   await page.getByTestId('post-submit').click();
-  await expect(page.getByText('Köşe yazınız onaya gönderildi!')).toBeVisible();
+  // The first success page is still in the history below this one.
+  await expect(page.getByText('Köşe yazınız onaya gönderildi!').last()).toBeVisible();
 
   const update = (await received(page.request, '/api/v1/post/', 'POST')).at(-1)!;
   expect(update.path).toMatch(/^\/api\/v1\/post\/[a-z0-9-]+\/update$/);
