@@ -22,5 +22,3 @@ export const adviceSchema = validation.object({
   category: fieldRules.textRequired.label('Tavsiye Tipi'),
   content: fieldRules.textRequired.max(ADVICE_TEXT_MAX).label('Tavsiye Açıklaması'),
 });
-
-export type AdviceFormValues = validation.InferType<typeof adviceSchema>;

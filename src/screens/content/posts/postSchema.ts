@@ -7,5 +7,3 @@ export const postSchema = validation.object({
   visible_author: fieldRules.textRequired.label('Yazar'),
   content: fieldRules.textRequired.label('Köşe Yazınız'),
 });
-
-export type PostFormValues = validation.InferType<typeof postSchema>;
