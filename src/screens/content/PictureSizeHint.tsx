@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Typo } from '@/components/Typo';
@@ -8,7 +8,7 @@ import { palette, theme } from '@/theme';
 export function PictureSizeHint({ text }: { text: string }) {
   return (
     <View style={styles.info}>
-      <MaterialCommunityIcons name="information-outline" size={16} color={palette.muted.main} />
+      <MaterialIcons name="info-outline" size={16} color={palette.muted.main} />
       <Typo variant="caption" color="muted.main" numberOfLines={2} style={styles.text}>
         {text}
       </Typo>

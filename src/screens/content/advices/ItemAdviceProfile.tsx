@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Advice } from '@/api/advice';
@@ -47,7 +47,7 @@ export function ItemAdviceProfile({ post }: { post: Advice }) {
             </Typo>
           ) : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.primary.main} />
+        <MaterialIcons name="chevron-right" size={24} color={palette.primary.main} />
       </View>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: badge.color }]}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/post';
@@ -42,7 +42,7 @@ export function ItemPostProfile({ post }: { post: Post }) {
             {state.text}
           </Typo>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.primary.main} />
+        <MaterialIcons name="chevron-right" size={24} color={palette.primary.main} />
       </View>
     </Card>
   );
