@@ -42,8 +42,7 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
     'expo-asset',
-    // For the screens being built: coupon codes copied, the app version.
-    'expo-clipboard',
+    // For the screens being built: the app version.
     'expo-application',
     // knip's Expo plugin expects it unless the config turns updates off; the app has no
     // over-the-air updates and does not install it.

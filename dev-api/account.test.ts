@@ -168,3 +168,22 @@ test('answering a survey completes it once and earns its points', async () => {
 test('points of another member are not shown', async () => {
   expect((await as(ayse).get('/api/v1/royalty/points/2')).status).toBe(403);
 });
+
+test('a profile update with an empty name or e-mail keeps what the account holds', async () => {
+  const me = as(ayse);
+  const res = await me.send('POST', '/api/v1/user/profile', {
+    name: '',
+    email: null,
+    phone: '05321110001',
+    birthday: '1988-04-12T00:00:00.000Z',
+    gender: 'female',
+    department: null,
+    has_children: 'yes',
+  });
+  expect(res.status).toBe(200);
+  expect((await me.get('/api/auth/user')).json()).toMatchObject({
+    name: 'Ayşe Yılmaz',
+    email: AYSE,
+    department: null,
+  });
+});

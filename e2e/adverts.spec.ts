@@ -21,7 +21,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 
 async function openAdverts(page: Page) {
   await page.getByRole('tab', { name: 'Paylaş', exact: true }).click();
-  await expect(page.getByTestId('category-filter')).toBeVisible();
+  await expect(page.getByTestId(/^advert-card-/).first()).toBeVisible();
 }
 
 async function choosePicture(page: Page) {

@@ -46,10 +46,11 @@ test('a reload on a profile page keeps the page, its id, and the tabs beneath', 
   await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeVisible();
   await expect(page).toHaveTitle('Bildirimler | Nuvra');
 
-  await page.goto('/profile/family/7/edit');
+  await page.goto('/profile/family/2/edit');
   await page.reload();
-  await expect(page.getByTestId('placeholder-ScreenProfileFamilyEdit')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param')).toHaveText('7');
+  await expect(page.getByRole('textbox', { name: 'Mail Adresi' })).toHaveValue(
+    'ece.yilmaz@nuvra.test',
+  );
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(bottomTab(page, 'Anasayfa')).toHaveAttribute('aria-selected', 'true');
 });

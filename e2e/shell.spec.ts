@@ -93,11 +93,11 @@ test.describe('signed in as a member', () => {
     await expect(topTabLabel(page, 'ScreenAdvantageList', 'Avantajlar')).toBeVisible();
     await expect(topTabLabel(page, 'ScreenAnnouncementList', 'Duyurular')).toBeVisible();
     await expect(topTab(page, 'ScreenAdvantageList')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Filtrele' })).toBeVisible();
+    await expect(page.getByTestId('header-filter')).toBeVisible();
 
     await topTab(page, 'ScreenAnnouncementList').click();
     await expect(topTab(page, 'ScreenAnnouncementList')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Filtrele' })).toHaveCount(0);
+    await expect(page.getByTestId('header-filter')).toHaveCount(0);
     await expect(page).toHaveURL(/\/announcement$/);
   });
 
@@ -141,9 +141,9 @@ test.describe('signed in as a member', () => {
   test('a link to a detail route shows its title; "Geri" returns to the home tab', async ({
     page,
   }) => {
-    await page.goto('/advantage/kahve-indirimi');
+    await page.goto('/advantage/3');
     await expect(page.getByRole('heading', { name: 'Avantaj Detayı' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-param')).toHaveText('kahve-indirimi');
+    await expect(page.getByTestId('advantage-detail-3')).toBeVisible();
     await expect(page).toHaveTitle('Avantaj Detayı | Nuvra');
 
     await page.getByRole('button', { name: 'Geri' }).click();

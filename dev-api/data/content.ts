@@ -17,6 +17,12 @@ const ANNOUNCEMENT_TOPICS = [
   'Ofis taşınma takvimi',
 ];
 
+/** Links in the text of every eighth announcement: a web page, a mail address and a script. */
+const ANNOUNCEMENT_LINKS = [
+  'Ayrıntılar <a href="https://www.nuvra.test/duyurular">duyurular sayfamızda</a>; sorularınızı <a href="mailto:ik@nuvra.test">ik@nuvra.test</a> adresine yazabilirsiniz.',
+  'Eski sistemden kopyalanan <a href="javascript:alert(document.cookie)">bu bağlantı</a> uygulamada açılmaz.',
+];
+
 export function seedAnnouncements(cal: Calendar, media: MediaLibrary): Announcement[] {
   return Array.from({ length: 24 }, (_, i) => {
     const id = i + 1;
@@ -31,6 +37,7 @@ export function seedAnnouncements(cal: Calendar, media: MediaLibrary): Announcem
       content: paragraphs(
         excerpt,
         'Sorularınız için İnsan Kaynakları ekibine portal üzerinden ulaşabilirsiniz.',
+        ...(id % 8 === 0 ? ANNOUNCEMENT_LINKS : []),
       ),
       created_at: cal.daysAgo(25 - id, 9),
       featured: id % 4 === 1 ? [] : [picture(media, 'announcement', id)],

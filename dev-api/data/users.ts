@@ -8,15 +8,6 @@ export const SAMPLE_PASSWORD = 'Nuvra1234';
 /** The SMS code that every phone sign-in, phone update and invitation accepts. */
 export const SMS_CODE = '1234';
 
-export const DEPARTMENTS = [
-  'İnsan Kaynakları',
-  'Bilgi Teknolojileri',
-  'Pazarlama',
-  'Finans',
-  'Satın Alma',
-  'Üretim',
-];
-
 interface AccountSeed {
   id: number;
   name: string;

@@ -21,8 +21,10 @@ const RELATIVE_ROLES: UserRole[] = [
 function updateProfile(ctx: Ctx) {
   const user = me(ctx);
   const v = createValidator(ctx.body);
-  const name = v.text('name', 'Ad soyad', { required: true, max: 120 });
-  const email = v.text('email', 'E-posta adresi', { required: true, email: true });
+  // Name and e-mail are not the member's to change: an account without them can still save, and
+  // an empty value keeps what the account holds.
+  const name = v.text('name', 'Ad soyad', { max: 120 }) || user.name;
+  const email = v.text('email', 'E-posta adresi', { email: true }) || user.email;
   const phone = v.text('phone', 'Telefon numarası', { required: true });
   const birthday = v.text('birthday', 'Doğum tarihi', { required: true });
   const gender = v.text('gender', 'Cinsiyet', { required: true, oneOf: ['male', 'female'] });

@@ -25,11 +25,43 @@ import {
   useOptimisticToggleMutation,
   type CacheSnapshot,
 } from './cacheEffects';
-import { isGivenId, useUserId, type AdvantageRecord, type IndexedList } from './common';
+import {
+  isGivenId,
+  useUserId,
+  type AdvantageRecord,
+  type IndexedList,
+  type MediaItem,
+} from './common';
 import type { Taxonomy } from './taxonomy';
+
+/** The firm as an advantage carries it; the whole record is `Firm`. */
+export interface AdvantageFirm {
+  id?: number | null;
+  title?: string | null;
+  /** "online" or "physical". */
+  type?: string | null;
+  logo?: MediaItem | null;
+  [field: string]: unknown;
+}
 
 /** A benefit of a partner firm; fields beyond these are passed on as the server sends them. */
 export interface Advantage extends AdvantageRecord {
+  content?: string | null;
+  /** The scope of the benefit, as HTML. */
+  description?: string | null;
+  /** "limited", "unlimited" or "draw". */
+  type?: string | null;
+  max?: number | string | null;
+  is_prize?: boolean | null;
+  discount?: number | string | null;
+  price?: number | string | null;
+  /** A media list; a picture address as text is accepted too. */
+  featured?: readonly MediaItem[] | string | null;
+  documents?: readonly MediaItem[] | null;
+  valid_to?: string | null;
+  created_at?: string | null;
+  category?: { title?: string | null; [field: string]: unknown } | null;
+  firm?: AdvantageFirm | null;
   liked?: boolean;
   count_likes?: number;
   favorited?: boolean;

@@ -1,8 +1,8 @@
 // Android: the networking layer reads the file at the URI itself and sends it under the part's name
 // and type.
-import { createUploadFile } from './mediaFile';
+import { cleanFileType, createUploadFile } from './mediaFile';
 import type * as Web from './media';
-import { createMediaApi, type AppendPicture } from './mediaResource';
+import { createMediaApi } from './mediaResource';
 
 export type { MediaItem } from './common';
 export { createUploadFile, uploadFileType, type UploadFile } from './mediaFile';
@@ -12,12 +12,16 @@ export {
   type MediaFileObject,
 } from './mediaResource';
 
-const appendUriPart: AppendPicture = async (form, field, uri) => {
+/** The URI part, typed by what the picker said of the file, else by the URI's extension. */
+export const appendPicturePart: typeof Web.appendPicturePart = async (form, field, uri, picked) => {
+  const file = createUploadFile(uri);
+  const type = cleanFileType(picked) ?? file.type;
   // React Native's FormData takes the URI part; the DOM typings only know blobs.
-  form.append(field, createUploadFile(uri) as unknown as Blob);
+  form.append(field, { ...file, type } as unknown as Blob);
+  return type;
 };
 
-const api = createMediaApi(appendUriPart);
+const api = createMediaApi(appendPicturePart);
 
 export const createMediaResource: typeof Web.createMediaResource = api.createMediaResource;
 export const uploadMediaUri: typeof Web.uploadMediaUri = api.uploadMediaUri;

@@ -44,18 +44,20 @@ async function readPicture(uri: string): Promise<Blob> {
   }
 }
 
-async function pictureType(blob: Blob, uri: string): Promise<string> {
-  const declared = cleanFileType(blob.type);
+async function pictureType(blob: Blob, uri: string, picked?: string | null): Promise<string> {
+  const declared = cleanFileType(blob.type) ?? cleanFileType(picked);
   if (declared) return declared;
   const head = new Uint8Array(await blob.slice(0, 16).arrayBuffer());
   return sniffPictureType(head) ?? uploadFileType(uri);
 }
 
-const appendFilePart: AppendPicture = async (form, field, uri) => {
+/** The picture's bytes as a real file part, typed by the blob, the picker, its first bytes or the URI. */
+export const appendPicturePart: AppendPicture = async (form, field, uri, picked) => {
   const blob = await readPicture(uri);
-  const type = await pictureType(blob, uri);
+  const type = await pictureType(blob, uri, picked);
   form.append(field, blob.type === type ? blob : new Blob([blob], { type }), uploadFileName());
+  return type;
 };
 
 export const { createMediaResource, uploadMediaUri, uploadMedia, uploadFoodMenu } =
-  createMediaApi(appendFilePart);
+  createMediaApi(appendPicturePart);

@@ -113,3 +113,22 @@ describe('a failed upload rejects, so nothing that depends on it is saved', () =
     expect((await receivedRequests(api.current)).map((r) => r.path)).toEqual(['/api/v1/media']);
   });
 });
+
+describe('the type the picker reports for a picked file', () => {
+  const { appendPicturePart } = require('./media.ts') as typeof WebMedia;
+
+  test.each<[string, () => string, string | null, string]>([
+    ['fills in for a blob without one', () => blobUri(OPAQUE, ''), 'image/webp', 'image/webp'],
+    [
+      'gives way to the blob’s own type',
+      () => blobUri(PNG, 'image/png'),
+      'image/jpeg',
+      'image/png',
+    ],
+    ['leaves the bytes to tell when absent', () => blobUri(HEIC, ''), null, 'image/heic'],
+  ])('%s', async (_, uri, picked, type) => {
+    const form = new FormData();
+    expect(await appendPicturePart(form, 'avatar', uri(), picked)).toBe(type);
+    expect((form.get('avatar') as Blob).type).toBe(type);
+  });
+});

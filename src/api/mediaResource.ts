@@ -3,8 +3,17 @@ import { createHttpClient, type ApiError, type HttpClient, type RequestConfig } 
 import type { MediaItem } from './common';
 import type { UploadFile } from './mediaFile';
 
-/** Puts the picture at a local URI into the form as the part `field`; rejects with an `ApiError`. */
-export type AppendPicture = (form: FormData, field: string, uri: string) => Promise<void>;
+/**
+ * Puts the picture at a local URI into the form as the part `field` and resolves with the content
+ * type it was given; `type` is what the picker said of the file, when it said anything. Rejects
+ * with an `ApiError`.
+ */
+export type AppendPicture = (
+  form: FormData,
+  field: string,
+  uri: string,
+  type?: string | null,
+) => Promise<string>;
 
 /** A file object as the form takes it: a web `Blob`/`File`, or the phone's URI part. */
 export type MediaFileObject = Blob | UploadFile;

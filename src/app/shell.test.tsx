@@ -94,15 +94,16 @@ describe('tab headers follow the focused top tab', () => {
   test('For You: the filter action toggles the sheet on advantages, is gone on announcements', async () => {
     const { ref } = await renderShell(await signInDevMember(), <SheetProbe />);
     await openTab(ref, 'ForYou');
+    // The sheet's own button is also labelled "Filtrele"; the header's is the one under test.
     expect(screen.getByRole('heading', { name: 'Senin İçin' })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtrele'));
+    fireEvent.press(screen.getByTestId('header-filter'));
     expect(screen.getByTestId('sheet-probe')).toHaveTextContent('open');
-    fireEvent.press(screen.getByLabelText('Filtrele'));
+    fireEvent.press(screen.getByTestId('header-filter'));
     expect(screen.getByTestId('sheet-probe')).toHaveTextContent('closed');
     await openTab(ref, 'ForYou', 'ScreenAnnouncementList');
-    expect(screen.queryByLabelText('Filtrele')).toBeNull();
+    expect(screen.queryByTestId('header-filter')).toBeNull();
     await openTab(ref, 'ForYou', 'ScreenAdvantageList');
-    expect(screen.getByLabelText('Filtrele')).toBeTruthy();
+    expect(screen.getByTestId('header-filter')).toBeTruthy();
   });
 
   test('Share: the info action opens the advert rules as a modal without a header', async () => {

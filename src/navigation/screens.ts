@@ -8,6 +8,12 @@
 // two on-demand chunks go into one more chunk that the page loads at start.
 import type { ComponentType } from 'react';
 
+import { ScreenAdvantageList } from '@/screens/benefits/ScreenAdvantageList';
+import { ScreenAdvantageSingular } from '@/screens/benefits/ScreenAdvantageSingular';
+import { ScreenFirmList } from '@/screens/benefits/ScreenFirmList';
+import { ScreenAnnouncementList } from '@/screens/content/announcements/ScreenAnnouncementList';
+import { ScreenAnnouncementSingular } from '@/screens/content/announcements/ScreenAnnouncementSingular';
+import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
@@ -36,9 +42,18 @@ import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
 import { ScreenModal } from '@/screens/home/modal/ScreenModal';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { ScreenProfileFamilyAdd } from '@/screens/profile/family/ScreenProfileFamilyAdd';
+import { ScreenProfileFamilyEdit } from '@/screens/profile/family/ScreenProfileFamilyEdit';
 import { ScreenProfile } from '@/screens/profile/hub/ScreenProfile';
+import { ScreenProfileInfo } from '@/screens/profile/info/ScreenProfileInfo';
+import { ScreenProfileInfoEdit } from '@/screens/profile/info/ScreenProfileInfoEdit';
+import { ScreenProfileCoupon } from '@/screens/profile/lists/ScreenProfileCoupon';
+import { ScreenProfileFavorite } from '@/screens/profile/lists/ScreenProfileFavorite';
 import { ScreenProfilePoint } from '@/screens/profile/points/ScreenProfilePoint';
+import { ScreenProfileContact } from '@/screens/profile/contact/ScreenProfileContact';
+import { ScreenProfileFaq } from '@/screens/profile/faq/ScreenProfileFaq';
 import { ScreenProfileNotifications } from '@/screens/profile/notifications/ScreenProfileNotifications';
+import { ScreenProfilePasswordChange } from '@/screens/profile/password/ScreenProfilePasswordChange';
 import { ScreenProfileSurveyList } from '@/screens/profile/survey/ScreenProfileSurveyList';
 import { ScreenProfileSurveySingular } from '@/screens/profile/survey/ScreenProfileSurveySingular';
 import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfileSurveySuccess';
@@ -69,6 +84,12 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.home.name]: ScreenHome,
   [routes.modal.name]: ScreenModal,
   [routes.notFound.name]: ScreenNotFound,
+  [routes.advantage.name]: ScreenAdvantageList,
+  [routes.advantageSingular.name]: ScreenAdvantageSingular,
+  [routes.firm.name]: ScreenFirmList,
+  [routes.announcement.name]: ScreenAnnouncementList,
+  [routes.announcementSingular.name]: ScreenAnnouncementSingular,
+  [routes.noticeSingular.name]: ScreenNoticeSingular,
   [routes.video.name]: ScreenVideoList,
   [routes.chat.name]: ScreenChatList,
   [routes.platformSingular.name]: ScreenPlatformSingular,
@@ -95,11 +116,20 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.profileAdvertNew.name]: ScreenProfileAdvertNew,
   [routes.profileAdvertEdit.name]: ScreenProfileAdvertEdit,
   [routes.profileAdvertSuccess.name]: ScreenProfileAdvertSuccess,
+  [routes.profileInfo.name]: ScreenProfileInfo,
+  [routes.profileInfoEdit.name]: ScreenProfileInfoEdit,
+  [routes.profileFamilyAdd.name]: ScreenProfileFamilyAdd,
+  [routes.profileFamilyEdit.name]: ScreenProfileFamilyEdit,
+  [routes.profileFavorite.name]: ScreenProfileFavorite,
+  [routes.profileCoupon.name]: ScreenProfileCoupon,
   [routes.profileSurvey.name]: ScreenProfileSurveyList,
   [routes.profileSurveyWelcome.name]: ScreenProfileSurveyWelcome,
   [routes.profileSurveySingular.name]: ScreenProfileSurveySingular,
   [routes.profileSurveySuccess.name]: ScreenProfileSurveySuccess,
   [routes.profileNotifications.name]: ScreenProfileNotifications,
+  [routes.profileContact.name]: ScreenProfileContact,
+  [routes.profilePasswordChange.name]: ScreenProfilePasswordChange,
+  [routes.profileFaq.name]: ScreenProfileFaq,
 };
 
 function isScreenRouteName(name: RegisteredName): name is ScreenRouteName {

@@ -1,4 +1,7 @@
+import { appendPicturePart } from '../media';
 import type { AvatarUploadBody } from './types';
+
+const AVATAR_FIELD = 'avatar';
 
 /** A part of React Native's FormData, which holds file parts as records. */
 interface NativePart {
@@ -15,11 +18,25 @@ const URI = /^[a-z][a-z0-9+.-]*:/i;
 export function avatarUri(form: AvatarUploadBody | null | undefined): string | undefined {
   const native = form as { getParts?: () => NativePart[] } | null | undefined;
   if (typeof native?.getParts === 'function') {
-    const uri = native.getParts().find((part) => part.fieldName === 'avatar')?.uri;
+    const uri = native.getParts().find((part) => part.fieldName === AVATAR_FIELD)?.uri;
     return typeof uri === 'string' && uri ? uri : undefined;
   }
-  const value: unknown = typeof form?.get === 'function' ? form.get('avatar') : null;
+  const value: unknown = typeof form?.get === 'function' ? form.get(AVATAR_FIELD) : null;
   if (typeof value === 'string') return URI.test(value) ? value : undefined;
   const uri = (value as { uri?: unknown } | null)?.uri;
   return typeof uri === 'string' && uri ? uri : undefined;
+}
+
+/**
+ * The avatar upload's form for the picture at `uri`, typed by the file itself (what the picker
+ * said of it, a browser file's own type, its first bytes) before its name; null when nothing
+ * shows it to be a picture. Rejects with an `ApiError` when the picture cannot be read.
+ */
+export async function createAvatarForm(
+  uri: string,
+  type?: string | null,
+): Promise<AvatarUploadBody | null> {
+  const form = new FormData();
+  const sent = await appendPicturePart(form, AVATAR_FIELD, uri, type);
+  return sent.startsWith('image/') ? form : null;
 }

@@ -1,4 +1,4 @@
-export { avatarUri } from './avatarForm';
+export { avatarUri, createAvatarForm } from './avatarForm';
 export * from './functions';
 export * from './mutations';
 export {

@@ -1,9 +1,17 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-/** What a pick gave: a refused permission, nothing chosen, or the local address of the picture. */
+/**
+ * What a pick gave: a refused permission, nothing chosen, or the local address of the picture
+ * with the content type the picker reports for it, when it reports one.
+ */
 export type LibraryPick =
-  { status: 'denied' } | { status: 'canceled' } | { status: 'picked'; uri: string | null };
+  | { status: 'denied' }
+  | { status: 'canceled' }
+  | { status: 'picked'; uri: string | null; mimeType?: string | null };
+
+/** The crop's width to height. */
+export type PickAspect = [number, number];
 
 export const LIBRARY_PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -14,9 +22,12 @@ export const LIBRARY_PICKER_OPTIONS: ImagePickerOptions = {
   base64: false,
 };
 
-/** Opens the system picker for one picture and reads its answer. */
-export async function launchLibraryPicker(): Promise<LibraryPick> {
-  const result = await launchImageLibraryAsync(LIBRARY_PICKER_OPTIONS);
+/** Opens the system picker for one picture, cropped to `aspect` (2:1 by default). */
+export async function launchLibraryPicker(aspect?: PickAspect): Promise<LibraryPick> {
+  const result = await launchImageLibraryAsync(
+    aspect ? { ...LIBRARY_PICKER_OPTIONS, aspect } : LIBRARY_PICKER_OPTIONS,
+  );
   if (result.canceled) return { status: 'canceled' };
-  return { status: 'picked', uri: result.assets?.[0]?.uri ?? null };
+  const asset = result.assets?.[0];
+  return { status: 'picked', uri: asset?.uri ?? null, mimeType: asset?.mimeType ?? null };
 }

@@ -1,6 +1,6 @@
-import { launchLibraryPicker, type LibraryPick } from './libraryPicker';
+import { launchLibraryPicker, type LibraryPick, type PickAspect } from './libraryPicker';
 
 /** Web: the browser's file chooser, which needs no permission. */
-export function pickLibraryImage(): Promise<LibraryPick> {
-  return launchLibraryPicker();
+export function pickLibraryImage(aspect?: PickAspect): Promise<LibraryPick> {
+  return launchLibraryPicker(aspect);
 }

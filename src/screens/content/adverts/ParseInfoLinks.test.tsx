@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('contact rows', () => {
   test.each([
     ['a telephone opens the dialler', row('tel', '0532 111 00 01'), 'tel:05321110001'],
-    ['an e-mail opens the mail application', row('email', ' a@b.test '), 'mailto:a@b.test'],
+    ['an e-mail opens the mail application', row('email', ' a@b.test '), 'mailto:a%40b.test'],
     [
       'a website opens as given',
       row('website', 'https://ornek.test/ilan'),
@@ -40,10 +40,12 @@ describe('contact rows', () => {
   test.each([
     ['a website with a script address', row('website', 'javascript:alert(1)')],
     ['a website without a scheme', row('website', 'www.ornek.test')],
-  ])('%s is never handed to the system', async (_, contact) => {
+    ['a telephone that is no number', row('tel', '1;javascript:alert(1)')],
+    ['an e-mail that is no address', row('email', 'a@b.test?cc=c@d.test')],
+  ])('%s is plain text, never handed to the system', (_, contact) => {
     render(<ParseInfoLinks rows={[contact]} />);
-    fireEvent.press(screen.getByRole('link'));
-    await Promise.resolve();
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText(contact.value));
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
@@ -52,7 +54,7 @@ describe('contact rows', () => {
     canOpen.mockResolvedValue(false);
     render(<ParseInfoLinks rows={[row('email', 'a@b.test')]} />);
     fireEvent.press(screen.getByRole('link'));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('mailto:a@b.test'));
+    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('mailto:a%40b.test'));
     expect(open).not.toHaveBeenCalled();
   });
 

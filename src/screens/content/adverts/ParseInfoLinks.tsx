@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { mailtoUrl, telUrl, webUrl } from '@/components/contactUrls';
 import { openExternalUrl } from '@/components/linkPolicy';
 import { Typo } from '@/components/Typo';
 import { theme } from '@/theme';
@@ -9,17 +10,11 @@ import type { ContactRow, ContactType } from './advertRows';
 const ignoreUnopened = () => {};
 
 /** The address a contact value opens, or null for values shown as plain text. */
-export function contactTarget(type: ContactType, value: string): string | null {
-  switch (type) {
-    case 'email':
-      return `mailto:${value.trim()}`;
-    case 'tel':
-      return `tel:${value.replace(/[^\d+]/g, '')}`;
-    case 'website':
-      return value;
-    default:
-      return null;
-  }
+function contactTarget(type: ContactType, value: string): string | null {
+  if (type === 'tel') return telUrl(value);
+  if (type === 'email') return mailtoUrl(value);
+  if (type === 'website') return webUrl(value);
+  return null;
 }
 
 /** One contact value: telephone, e-mail and website open with the system when it can. */

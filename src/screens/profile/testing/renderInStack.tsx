@@ -2,15 +2,16 @@
 // opened with, under the app's providers and a stored session.
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { Session } from '@/core/session';
 import { writeStoredSession } from '@/core/storage';
 import { ROOT_ROUTE, routes, type ScreenProps } from '@/navigation/routes';
-import { createProvidersWrapper } from '@/testing';
+import { createProvidersWrapper, fakeTimeoutsOnly } from '@/testing';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,25 +42,47 @@ export async function renderInStack(history: StackScreen[], session: Session | n
   const own = new Map(history.map((entry) => [entry.name, entry.component]));
   const view = render(
     <providers.Wrapper>
-      <NavigationContainer
-        initialState={{
-          index: history.length - 1,
-          routes: history.map(({ name, params }) => ({ name, params })),
-        }}>
-        <Stack.Navigator>
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(own.get(name) ?? Target) as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PaperProvider>
+        <NavigationContainer
+          initialState={{
+            index: history.length - 1,
+            routes: history.map(({ name, params }) => ({ name, params })),
+          }}>
+          <Stack.Navigator>
+            {routeNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(own.get(name) ?? Target) as ComponentType}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
       <Toast />
     </providers.Wrapper>,
   );
   return { ...view, ...providers };
+}
+
+/**
+ * Chooses an option of a select: its menu opens and closes through measurements and animations,
+ * run to the end here (time-outs alone are faked, so requests still go out).
+ */
+export async function chooseOption(label: string, option: string) {
+  fakeTimeoutsOnly();
+  try {
+    fireEvent.press(screen.getByLabelText(label));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    fireEvent.press(await screen.findByText(option));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** The route the stack shows now, as the stand-in writes it. */

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAdvantageDetailQuery } from '@/api/advantage';
+import { useRoyaltyPointsQuery } from '@/api/royalty';
+import { LayoutDetail } from '@/components/layouts';
+import { TheBottom } from '@/components/TheBottom';
+import { detailPid, type ScreenProps } from '@/navigation/routes';
+
+import { AdvantageDetail } from './AdvantageDetail';
+import Participate from './Participate';
+
+const isRecord = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** One benefit, with the participation panel pinned to the bottom once the record is there. */
+export function ScreenAdvantageSingular({ route }: ScreenProps) {
+  const pid = detailPid(route.params);
+  const detail = useAdvantageDetailQuery(pid);
+  const royalty = useRoyaltyPointsQuery();
+  const advantage = isRecord(detail.data) ? detail.data : undefined;
+  return (
+    <View style={styles.screen}>
+      <LayoutDetail query={detail}>
+        {(record) => <AdvantageDetail advantage={record} />}
+      </LayoutDetail>
+      {advantage ? (
+        <TheBottom>
+          <Participate
+            advantage={advantage}
+            royaltyCompleted={royalty.data?.is_completed === true}
+          />
+        </TheBottom>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

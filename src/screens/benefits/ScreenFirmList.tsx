@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFirmAdvantagesInfiniteQuery, useFirmDetailQuery } from '@/api/firm';
+import { ContentFailed, LayoutList, usePagedListProps } from '@/components/layouts';
+import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { theme } from '@/theme';
+
+import { advantageKey, useAdvantageRenderItem } from './advantageRows';
+import { ItemFirm } from './ItemFirm';
+
+const isRecord = (data: unknown) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+const noSecondEmptyState = <View />;
+
+/** A partner firm's card and contact details above the paged list of its benefits. */
+export function ScreenFirmList({ route, navigation }: ScreenProps) {
+  const pid = detailPid(route.params);
+  const firm = useFirmDetailQuery(pid);
+  const advantages = useFirmAdvantagesInfiniteQuery(pid ?? '');
+  const listProps = usePagedListProps(advantages);
+  const record = isRecord(firm.data) ? firm.data : undefined;
+  const firmFailed = !record && !firm.isLoading;
+  const { refetch: refetchFirm } = firm;
+  const { refetch: refetchAdvantages } = advantages;
+  const retry = useCallback(() => {
+    void refetchFirm();
+    void refetchAdvantages();
+  }, [refetchFirm, refetchAdvantages]);
+
+  const renderItem = useAdvantageRenderItem(navigation);
+
+  return (
+    <LayoutList
+      {...listProps}
+      loading={firm.isLoading || listProps.loading}
+      renderItem={renderItem}
+      keyExtractor={advantageKey}
+      topBar={
+        record ? (
+          <ItemFirm post={record} style={styles.firm} />
+        ) : firmFailed ? (
+          <ContentFailed onRetry={retry} />
+        ) : null
+      }
+      showContentNone={firmFailed ? noSecondEmptyState : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ firm: { marginTop: theme.spacing(2), marginBottom: 0 } });

@@ -1,0 +1,22 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { AdvantageFirm } from '@/api/advantage';
+import { routes } from '@/navigation/routes';
+
+/** The firm page's `pid` of an advantage's firm; none without a usable id. */
+export function firmPid(firm: AdvantageFirm | null | undefined): string | null {
+  const id = firm?.id;
+  if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? String(id) : null;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Opens the firm page of an advantage's firm; undefined when the record names no firm. */
+export function useOpenFirm(firm: AdvantageFirm | null | undefined): (() => void) | undefined {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pid = firmPid(firm);
+  const open = useCallback(() => {
+    if (pid) navigation.navigate(routes.firm.name, { pid });
+  }, [navigation, pid]);
+  return pid ? open : undefined;
+}

@@ -1,0 +1,94 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { useSubmitContactMutation, type ContactPayload } from '@/api/contact';
+import { FormPanel } from '@/components/FormPanel';
+import type { SelectOption } from '@/components/SelectOption';
+import { formitDefaults } from '@/forms/formValues/formitDefaults';
+import { InputSelect } from '@/forms/inputs/InputSelect';
+import { InputText } from '@/forms/inputs/InputText';
+import { textRequired } from '@/forms/validation/fieldRules';
+import { validation } from '@/forms/validation/validation';
+
+export const contactSubjects: readonly SelectOption[] = [
+  { value: 'complaint', label: 'Şikayet' },
+  { value: 'proposal', label: 'Öneri' },
+  { value: 'other', label: 'Diğer' },
+];
+
+export const contactSchema = validation.object({
+  subject: validation
+    .string()
+    .label('Konu')
+    .default('')
+    .trim()
+    .oneOf(['', ...contactSubjects.map((subject) => String(subject.value))])
+    .required(),
+  content: textRequired.label('Mesajınız'),
+});
+
+export const CONTACT_SENT =
+  'Mesajınız bize ulaşmıştır en kısa sürede sizinle iletişime geçilecektir';
+const CONTACT_FAILED = 'Bir hata oluştu';
+
+/** The server's own text of a failure, else the form's fixed one. */
+function failureMessage(error: unknown): string {
+  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : CONTACT_FAILED;
+}
+
+type ContactValues = validation.InferType<typeof contactSchema>;
+
+const defaultValues = formitDefaults(contactSchema) as ContactValues;
+
+/** A complaint, a proposal or another message to the firm; one per visit of the screen. */
+export function FormContact() {
+  // The form shows what went wrong; a refused message is no fault of the app.
+  const contact = useSubmitContactMutation({ onError: () => {} });
+  const [message, setMessage] = useState<string | null>(null);
+  const [sent, setSent] = useState(false);
+  const { control, handleSubmit, formState } = useForm<ContactValues>({
+    resolver: yupResolver(contactSchema),
+    defaultValues,
+  });
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      // The schema has checked the subject against the list and trimmed the message.
+      await contact.mutateAsync(values as ContactPayload);
+      setSent(true);
+      setMessage(CONTACT_SENT);
+    } catch (error) {
+      setMessage(failureMessage(error));
+    }
+  });
+
+  return (
+    <FormPanel
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+      title="Gönder"
+      onSubmit={() => void submit()}
+      loading={formState.isSubmitting}
+      disabled={sent}
+      testID="contact-submit">
+      <InputSelect
+        name="subject"
+        control={control}
+        label="Konu Seçiniz"
+        options={contactSubjects}
+      />
+      <InputText
+        name="content"
+        control={control}
+        label="Mesajınız"
+        textarea
+        style={styles.content}
+      />
+    </FormPanel>
+  );
+}
+
+const styles = StyleSheet.create({ content: { height: 100 } });

@@ -1,0 +1,114 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useUpdateUserProfileMutation, type AuthUser } from '@/api/user';
+import { AuthActionType, useAuthDispatch, useRequestConfig, useSession } from '@/core/auth';
+import { departments } from '@/core/departments';
+import { parseApiError } from '@/core/http/parseApiError';
+import type { Session } from '@/core/session';
+import type { FormValues } from '@/forms/formValues';
+import { formitDefaults, schemaKeys } from '@/forms/formValues/formitDefaults';
+import { formitFormData } from '@/forms/formValues/formitFormData';
+import { InputDate } from '@/forms/inputs/InputDate';
+import { InputSelect } from '@/forms/inputs/InputSelect';
+import { InputText } from '@/forms/inputs/InputText';
+
+import { FormFrame } from '../FormFrame';
+import { returnToProfileInfo, shownByForm } from '../navigation';
+import { childrenOptions, genderOptions, profileInfoSchema } from './profileInfoSchema';
+
+const departmentOptions = departments.map((department) => ({
+  label: department,
+  value: department,
+}));
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The session with the saved fields, so the header and avatar show them at once. */
+function withSavedUser(session: Session, saved: FormValues): Session {
+  const { name, email, phone } = saved;
+  return {
+    ...session,
+    user: {
+      ...session.user,
+      name: textOrNull(name),
+      email: textOrNull(email) ?? session.user.email,
+      phone: textOrNull(phone) ?? session.user.phone,
+    },
+  };
+}
+
+/** Changes phone, birthday, gender and the children answer; name, e-mail, department go as loaded. */
+export function FormProfileInfo({ user }: { user?: AuthUser }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const session = useSession();
+  const config = useRequestConfig();
+  const dispatch = useAuthDispatch();
+  const save = useUpdateUserProfileMutation({ onError: shownByForm });
+  const [message, setMessage] = useState<string | null>(null);
+  const [defaultValues] = useState(() => formitDefaults(profileInfoSchema, user));
+  const { control, handleSubmit, formState } = useForm<FormValues>({
+    resolver: yupResolver(profileInfoSchema) as never,
+    defaultValues,
+  });
+
+  const submit = handleSubmit(async (values) => {
+    if (!session) return;
+    setMessage(null);
+    try {
+      const payload = await formitFormData({
+        config,
+        data: values,
+        keys: schemaKeys(profileInfoSchema),
+      });
+      await save.mutateAsync(payload);
+      dispatch({ type: AuthActionType.UPDATE_SESSION, session: withSavedUser(session, payload) });
+      returnToProfileInfo(navigation);
+    } catch (error) {
+      setMessage(parseApiError(error));
+    }
+  });
+
+  return (
+    <FormFrame
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+      submitTitle="Kaydet"
+      submitting={formState.isSubmitting}
+      onSubmit={() => void submit()}>
+      <InputText name="name" control={control} label="İsim Soyisim" editable={false} />
+      <InputText
+        name="email"
+        control={control}
+        label="E-posta Adresi"
+        keyboardType="email-address"
+        editable={false}
+      />
+      <InputText
+        name="phone"
+        control={control}
+        label="Telefon Numarası"
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+      />
+      <InputDate name="birthday" control={control} label="Doğum Tarihi" />
+      <InputSelect name="gender" control={control} label="Cinsiyet" options={genderOptions} />
+      <InputSelect
+        name="department"
+        control={control}
+        label="Departman"
+        options={departmentOptions}
+        editable={false}
+      />
+      <InputSelect
+        name="has_children"
+        control={control}
+        label="Çocuk Durumu"
+        options={childrenOptions}
+      />
+    </FormFrame>
+  );
+}

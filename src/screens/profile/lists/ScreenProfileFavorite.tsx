@@ -1,0 +1,32 @@
+import { useCallback, useMemo } from 'react';
+
+import { useUserFavoritesInfiniteQuery, type FavoriteItem } from '@/api/user';
+import { LayoutList } from '@/components/layouts/LayoutList';
+import { usePagedListProps } from '@/components/layouts/usePagedListProps';
+import { hasNoItems } from '@/core/utils';
+
+import { EmptyState } from './EmptyState';
+import { favoriteCard, listedFavorites } from './favoriteItems';
+import { ItemFavorite } from './ItemFavorite';
+
+const keyOf = (item: FavoriteItem) => `${String(item.resource ?? 'post')}-${item.id}-${item.slug}`;
+
+/** What the member marked as favourite, across resources; each opens its own page. */
+export function ScreenProfileFavorite() {
+  const { data, ...list } = usePagedListProps(useUserFavoritesInfiniteQuery());
+  const items = useMemo(() => listedFavorites(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: FavoriteItem }) => <ItemFavorite card={favoriteCard(item)} />,
+    [],
+  );
+
+  if (hasNoItems(items)) {
+    return (
+      <EmptyState
+        title="Favoriniz bulunmamaktadır."
+        text="Favori eklediğiniz zaman burada görüntüleyebilirsiniz."
+      />
+    );
+  }
+  return <LayoutList {...list} data={items} renderItem={renderItem} keyExtractor={keyOf} />;
+}
