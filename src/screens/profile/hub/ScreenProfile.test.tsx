@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { UserRole } from '@/core/enums';
 import { readStoredSession } from '@/core/storage';
 import { routes } from '@/navigation/routes';
-import { makeSession, resetTestStorage, setupApiTestServer, type Handler } from '@/testing';
+import {
+  createDeferred,
+  makeSession,
+  resetTestStorage,
+  setupApiTestServer,
+  type Handler,
+} from '@/testing';
 
 import { openedRoute, renderInStack } from '../testing/renderInStack';
 import { DELETE_DONE, DELETE_QUESTION } from './AccountDeletion';
@@ -170,6 +176,26 @@ describe('ScreenProfile sign-out and account deletion', () => {
     expect(screen.queryByText(DELETE_DONE)).toBeNull();
     expect(await readStoredSession()).not.toBeNull();
     expect(probe.current.isSignedIn).toBe(true);
+  });
+
+  test('closing the question while the deletion runs still shows its result', async () => {
+    const held = createDeferred();
+    server.current.handle(async (request) => {
+      if (request.path !== '/api/v1/user/deactivate') return answer()(request);
+      await held.promise;
+      return { body: { message: 'Hesabınız kapatıldı.' } };
+    });
+    await renderProfile();
+    await confirmDeletion();
+    await waitFor(() =>
+      expect(server.current.requestsTo('/api/v1/user/deactivate', 'POST')).toHaveLength(1),
+    );
+    expect(screen.getByRole('button', { name: 'Evet' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('link', { name: 'Vazgeç' }));
+    await waitFor(() => expect(screen.queryByText(DELETE_QUESTION)).toBeNull());
+
+    held.resolve();
+    expect(await screen.findByText(DELETE_DONE)).toBeTruthy();
   });
 
   test('"Vazgeç" closes the question and sends nothing', async () => {
