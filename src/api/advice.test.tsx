@@ -217,6 +217,12 @@ describe('changes', () => {
       [[`GET /api/v1/advice/${BUDGET_APP_ID}`], FAMILY, OWN],
     ],
     ['deleting', (s) => s.remove.mutateAsync(7), 'DELETE /api/v1/advice/7', [FAMILY, OWN]],
+    [
+      'deleting the one on screen, not refetching it,',
+      (s) => s.remove.mutateAsync(BUDGET_APP_ID),
+      `DELETE /api/v1/advice/${BUDGET_APP_ID}`,
+      [FAMILY.filter((line) => line !== `GET /api/v1/advice/${BUDGET_APP_ID}`), OWN],
+    ],
     ['liking', (s) => s.like.mutateAsync(BUDGET_APP_ID), 'PATCH /api/v1/advice/4/like', [FAMILY]],
   ])(
     '%s an advice refreshes the advice family, then every own advice list',

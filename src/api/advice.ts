@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type Query } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -17,7 +17,7 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { anyParams, useRefreshingMutation } from './cacheEffects';
+import { anyParams, useCacheEffectMutation, useRefreshingMutation } from './cacheEffects';
 import { isGivenId, type IndexedList, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import type { Taxonomy } from './taxonomy';
@@ -164,10 +164,34 @@ export function useUpdateAdviceMutation(options?: MutationHookOptions<unknown, A
   );
 }
 
+/** Cached details of the advice `id`, whether keyed by its id or by its slug. */
+function isDetailOf(id: PathValue) {
+  return ({ queryKey, state }: Query) =>
+    queryKey[1] === 'detail' &&
+    (queryKey[2] === String(id) || (state.data as Advice | undefined)?.id === Number(id));
+}
+
+/**
+ * The deleted advice's own details are only marked stale: asked for again while the edit screen
+ * that deleted it closes, they would be answered 404.
+ */
 export function useDeleteAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(
+  return useCacheEffectMutation(
     deleteAdvice,
-    (_, uid) => [queryKeys.advice.all, ownAdvices(uid)],
+    async (queryClient, uid, _data, id) => {
+      const deleted = isDetailOf(id);
+      const family = queryKeys.advice.all;
+      await queryClient.invalidateQueries({
+        queryKey: family,
+        predicate: deleted,
+        refetchType: 'none',
+      });
+      await queryClient.invalidateQueries({
+        queryKey: family,
+        predicate: (query) => !deleted(query),
+      });
+      await queryClient.invalidateQueries({ queryKey: ownAdvices(uid) });
+    },
     options,
   );
 }

@@ -16,19 +16,27 @@ import { ScreenAnnouncementSingular } from '@/screens/content/announcements/Scre
 import { ScreenNoticeSingular } from '@/screens/content/announcements/ScreenNoticeSingular';
 import type { DevRoute } from '@/screens/dev';
 import { placeholderScreen } from '@/screens/placeholder';
+import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
+import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
+import { ScreenProfileAdvice } from '@/screens/content/advices/ScreenProfileAdvice';
+import { ScreenProfileAdviceEdit } from '@/screens/content/advices/ScreenProfileAdviceEdit';
+import { ScreenProfileAdviceNew } from '@/screens/content/advices/ScreenProfileAdviceNew';
+import { ScreenProfileAdviceSuccess } from '@/screens/content/advices/ScreenProfileAdviceSuccess';
+import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
 import { ScreenAdvertList } from '@/screens/content/adverts/ScreenAdvertList';
 import { ScreenAdvertSingular } from '@/screens/content/adverts/ScreenAdvertSingular';
 import { ScreenProfileAdvert } from '@/screens/content/adverts/ScreenProfileAdvert';
 import { ScreenProfileAdvertEdit } from '@/screens/content/adverts/ScreenProfileAdvertEdit';
 import { ScreenProfileAdvertNew } from '@/screens/content/adverts/ScreenProfileAdvertNew';
 import { ScreenProfileAdvertSuccess } from '@/screens/content/adverts/ScreenProfileAdvertSuccess';
-import { ScreenAdviceList } from '@/screens/content/advices/ScreenAdviceList';
-import { ScreenAdviceSingular } from '@/screens/content/advices/ScreenAdviceSingular';
-import { ScreenYoutubePlayer } from '@/screens/content/advices/ScreenYoutubePlayer';
 import { ScreenEntrySingular } from '@/screens/content/platform/ScreenEntrySingular';
 import { ScreenPlatformSingular } from '@/screens/content/platform/ScreenPlatformSingular';
 import { ScreenPostList } from '@/screens/content/posts/ScreenPostList';
 import { ScreenPostSingular } from '@/screens/content/posts/ScreenPostSingular';
+import { ScreenProfilePost } from '@/screens/content/posts/ScreenProfilePost';
+import { ScreenProfilePostEdit } from '@/screens/content/posts/ScreenProfilePostEdit';
+import { ScreenProfilePostNew } from '@/screens/content/posts/ScreenProfilePostNew';
+import { ScreenProfilePostSuccess } from '@/screens/content/posts/ScreenProfilePostSuccess';
 import { ScreenSearch } from '@/screens/content/search/ScreenSearch';
 import { ScreenChatList } from '@/screens/content/videos/ScreenChatList';
 import { ScreenVideoList } from '@/screens/content/videos/ScreenVideoList';
@@ -92,6 +100,14 @@ const builtScreens: Partial<Record<ScreenRouteName, ComponentType<ScreenProps>>>
   [routes.youtubePlayer.name]: ScreenYoutubePlayer,
   [routes.post.name]: ScreenPostList,
   [routes.postSingular.name]: ScreenPostSingular,
+  [routes.profileAdvice.name]: ScreenProfileAdvice,
+  [routes.profileAdviceNew.name]: ScreenProfileAdviceNew,
+  [routes.profileAdviceEdit.name]: ScreenProfileAdviceEdit,
+  [routes.profileAdviceSuccess.name]: ScreenProfileAdviceSuccess,
+  [routes.profilePost.name]: ScreenProfilePost,
+  [routes.profilePostNew.name]: ScreenProfilePostNew,
+  [routes.profilePostEdit.name]: ScreenProfilePostEdit,
+  [routes.profilePostSuccess.name]: ScreenProfilePostSuccess,
   [routes.profile.name]: ScreenProfile,
   [routes.profilePoint.name]: ScreenProfilePoint,
   [routes.advert.name]: ScreenAdvertList,

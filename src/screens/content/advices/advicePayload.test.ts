@@ -1,0 +1,74 @@
+import { fetchAdviceDetail, updateAdvice } from '@/api/advice';
+import { receivedRequests, startMemberTest } from '@/api/testing/devMember';
+import type { RequestConfig } from '@/core/http';
+import { setupDevApi } from '@/testing';
+import { pictures, storedPicture } from '@/forms/testing/testPictures';
+
+import { adviceCategoryOptions, adviceFormValues, buildAdvicePayload } from './advicePayload';
+
+// The Android upload hands the phone's networking a {uri, name, type} part that Node cannot send;
+// the web file sends the picture's bytes.
+jest.mock('@/api/media', () => jest.requireActual('@/api/media.ts'));
+
+const api = setupDevApi();
+let config: RequestConfig;
+
+beforeEach(async () => {
+  ({ config } = await startMemberTest(api.current));
+});
+
+const uploads = async () => (await receivedRequests(api.current, '/api/v1/media')).length;
+
+describe('the advice form’s body', () => {
+  test('a new advice: its own fields only, photos in slot order without gaps', async () => {
+    const values = {
+      ...adviceFormValues(),
+      title: 'Başlık',
+      category: 'Kitap',
+      content: 'Açıklama',
+      featured: [pictures.A, null, pictures.B],
+    };
+    const payload = await buildAdvicePayload(values, config);
+    expect(Object.keys(payload)).toEqual(['featured', 'title', 'category', 'content']);
+    expect((payload.featured as unknown[]).map((id) => storedPicture(api.current, id))).toEqual([
+      'A',
+      'B',
+    ]);
+  });
+
+  test('an edit keeps a stored photo’s id, uploads the new one and sends no server field', async () => {
+    const advice = await fetchAdviceDetail(1, undefined, config);
+    const values = adviceFormValues(advice);
+    const stored = advice.featured![0];
+    expect(values.featured).toEqual(advice.featured!.map((photo) => photo.url));
+    expect(values.category).toBe(advice.category?.title);
+
+    const payload = await buildAdvicePayload(
+      { ...values, featured: [stored.url, pictures.A] },
+      config,
+      advice,
+    );
+    expect(payload.featured).toEqual([stored.id, expect.any(Number)]);
+    expect(await uploads()).toBe(1);
+    for (const field of ['id', 'slug', 'status', 'author', 'liked', 'count_likes', 'embed']) {
+      expect(payload).not.toHaveProperty(field);
+    }
+    // The server takes it as it stands.
+    await expect(updateAdvice(advice.id, payload, config)).resolves.toBeTruthy();
+  });
+});
+
+test.each([
+  [
+    'server order, titles as labels and values',
+    [{ title: 'Gezi' }, { title: 'Kitap' }],
+    [
+      { label: 'Gezi', value: 'Gezi' },
+      { label: 'Kitap', value: 'Kitap' },
+    ],
+  ],
+  ['no answer', undefined, []],
+  ['an untitled category left out', [{ title: '' }], []],
+])('adviceCategoryOptions: %s', (_, categories, options) => {
+  expect(adviceCategoryOptions(categories)).toEqual(options);
+});

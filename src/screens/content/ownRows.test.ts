@@ -1,0 +1,23 @@
+import { palette } from '@/theme';
+
+import { adviceBadge } from './advices/ItemAdviceProfile';
+import { postState } from './posts/ItemPostProfile';
+
+test.each([
+  ['pending', { text: 'Onay bekliyor', color: palette.warning.main }],
+  ['approved', { text: 'Yayında', color: palette.success.main }],
+  ['rejected', null],
+  [undefined, null],
+  ['constructor', null],
+])('an own advice of status %s: badge %o', (status, badge) => {
+  expect(adviceBadge(status)).toEqual(badge);
+});
+
+test.each([
+  [true, 'Henüz Onaylanmadı'],
+  [false, 'Yayınlandı'],
+  ['yes', 'Yayınlandı'],
+  [undefined, 'Yayınlandı'],
+])('an own post with draft %p: %s', (draft, text) => {
+  expect(postState(draft).text).toBe(text);
+});

@@ -1,0 +1,10 @@
+import { useMemo } from 'react';
+
+import { OwnFormHost } from '../own/OwnFormHost';
+import { FormPost } from './FormPost';
+import { postFormValues } from './postPayload';
+
+export function ScreenProfilePostNew() {
+  const defaults = useMemo(() => postFormValues(), []);
+  return <OwnFormHost>{() => <FormPost defaultValues={defaults} />}</OwnFormHost>;
+}
