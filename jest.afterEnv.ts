@@ -1,9 +1,14 @@
 // Runs in every test file after the framework is installed: no test may write a secret to the
 // console or hand one to crash reporting.
 import * as Sentry from '@sentry/react-native';
+import { configure } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
 import { sentinels } from '@/testing/sentinels';
+
+// Screens here talk to a real loopback server; on a loaded CI machine an answer can take longer
+// than the library's one-second default, which a failing wait would then mistake for a fault.
+configure({ asyncUtilTimeout: 5000 });
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 // Diagnostic lines are checked but not echoed unless asked for; warnings and errors always show.
