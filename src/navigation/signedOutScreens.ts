@@ -1,6 +1,7 @@
 // The screens of the signed-out stack. They are on the start path: the first screen (sign-in) is
-// one of them, so everything imported here is in the first download. Screens of the signed-in app
-// are registered in screens.ts instead.
+// one of them, so everything imported here is in the first download; only the sign-in screen runs
+// before the first draw, the others when first opened. Screens of the signed-in app are registered
+// in screens.ts instead.
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@/screens/placeholder';
@@ -12,16 +13,17 @@ import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { navItemOf, type NavItem } from './navItem';
 import { navigatorRoutes, routes, type ScreenProps } from './routes';
+import { screenOnFirstDraw } from './screenOnFirstDraw';
 
 export type SignedOutRouteName = (typeof navigatorRoutes.signedOut)[number];
 
 /** The signed-out screens built so far; every other one draws a placeholder with its title. */
 const builtScreens: Partial<Record<SignedOutRouteName, ComponentType<ScreenProps>>> = {
   [routes.signin.name]: ScreenSignIn,
-  [routes.otp.name]: ScreenOtp,
-  [routes.register.name]: ScreenRegister,
-  [routes.registerGhost.name]: ScreenRegisterGhost,
-  [routes.passwordForgot.name]: ScreenPasswordForgot,
+  [routes.otp.name]: screenOnFirstDraw(() => ScreenOtp),
+  [routes.register.name]: screenOnFirstDraw(() => ScreenRegister),
+  [routes.registerGhost.name]: screenOnFirstDraw(() => ScreenRegisterGhost),
+  [routes.passwordForgot.name]: screenOnFirstDraw(() => ScreenPasswordForgot),
 };
 
 /** The signed-out stack: the sign-in screen first. */
