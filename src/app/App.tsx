@@ -7,8 +7,10 @@ import Toast from 'react-native-toast-message';
 import { wrapRootComponent } from '@/core/crash/crashReporting';
 import { Navigation } from '@/navigation/Navigation';
 
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { AppProviders } from './AppProviders';
 import { AppReadyGate } from './AppReadyGate';
+import { LaterIconFonts } from './LaterIconFonts';
 import { useCachedResources } from './useCachedResources';
 
 export interface AppTreeProps {
@@ -23,7 +25,10 @@ export function AppTree({ queryClient }: AppTreeProps) {
       <AppReadyGate resourcesReady={resourcesReady}>
         <Navigation />
         <StatusBar style="light" />
-        <Toast />
+        <AfterFirstDraw>
+          <Toast />
+          <LaterIconFonts />
+        </AfterFirstDraw>
       </AppReadyGate>
     </AppProviders>
   );

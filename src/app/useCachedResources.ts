@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { createLogger } from '@/core/log';
@@ -10,7 +9,7 @@ const log = createLogger('[Startup]');
 
 /**
  * False until the first frame's fonts have loaded or failed to load, then true for good; the
- * other fonts then load without holding anything.
+ * other fonts load once the first screen has drawn (`LaterIconFonts`).
  */
 export function useCachedResources(): boolean {
   const text = useTextFonts();
@@ -20,11 +19,5 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     if (error) log.warn('Fonts failed to load; system fonts are used:', error.message);
   }, [error]);
-  useEffect(() => {
-    if (!ready) return;
-    loadAsync(iconFontLoading.later).catch((failure: unknown) =>
-      log.warn('Icon fonts failed to load:', failure instanceof Error ? failure.message : failure),
-    );
-  }, [ready]);
   return ready;
 }
