@@ -18,7 +18,7 @@ export const onboarding03: Scene = {
   summary: 'A woman on a laptop leans against a big phone asking for a four-digit code.',
   size: [265, 220],
   layers: [
-    ...phoneAndWoman,
+    phoneAndWoman,
     layer(
       'code entry',
       [94, 177, 54, 77.5],
