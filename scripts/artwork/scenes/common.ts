@@ -2,6 +2,7 @@ import type { Pt } from '../geometry';
 import { leaf } from '../compound';
 import type { Element } from '../scene';
 import { fill } from '../scene';
+import { PALE } from './palette';
 
 /** A large leaf: its back in the page colour, then four white pieces between the veins. */
 export function bigLeaf(base: Pt, tip: Pt, w: number): Element[] {
@@ -16,5 +17,5 @@ export function bigLeaf(base: Pt, tip: Pt, w: number): Element[] {
     ];
     return fill(leaf(b, e, w * (1.15 - Math.abs(t - 0.45)), false), 'white');
   });
-  return [fill(leaf(base, tip, w, false), '#F7F7FC'), ...pieces];
+  return [fill(leaf(base, tip, w, false), PALE), ...pieces];
 }

@@ -3,9 +3,8 @@ import { band } from '../compound';
 import { arcSegs, circle, hbar, ring, scaleAbout, smooth, translate, vbar } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const GREY = '#E6E6E6';
 const SKIN = '#FFB6B6';
 

@@ -4,10 +4,8 @@ import type { Shape } from '../geometry';
 import { arcSegs, circle, hbar, mirrorX, poly, rrect, smooth, translate, vbar } from '../geometry';
 import type { Figure } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE, PALE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
-const PALE = '#F7F7FC';
 const SKIN = '#FFB6B6';
 const GREY = '#CCCCCC';
 

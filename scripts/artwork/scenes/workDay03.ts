@@ -2,9 +2,8 @@ import { band, leaf, solid } from '../compound';
 import { circle, hbar, rrect, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const SKIN = '#FFB8B8';
 
 const sprig = (x: number, dir: 1 | -1) =>

@@ -3,9 +3,8 @@ import { band, leaf, solid } from '../compound';
 import { circle, hbar, scaleAbout, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const SKIN = '#FFB8B8';
 
 const shieldKnots = (inset: number): Shape =>
