@@ -1,9 +1,10 @@
 // An outsized phone on the ground, a woman on a laptop leaning against it, pale plants aside.
 import { band, leaf, solid } from '../compound';
 import type { Shape } from '../geometry';
-import { arcSegs, circle, hbar, mirrorX, poly, rrect, smooth, translate, vbar } from '../geometry';
+import { arcSegs, circle, hbar, mirrorX, poly, rrect, smooth, translate } from '../geometry';
 import type { Figure } from '../scene';
 import { fill, layer } from '../scene';
+import { sideButtons, speakerAndCamera } from './phone';
 import { NAVY, ORANGE, PALE } from './palette';
 
 const SKIN = '#FFB6B6';
@@ -114,16 +115,13 @@ export const phoneAndWoman: Figure = {
     layer(
       'side buttons',
       [73.5, 197.5, 38.5, 72],
-      fill(vbar(73.7, 76.65, 38.5, 44.5), NAVY),
-      fill(vbar(73.7, 76.65, 48.5, 59.5), NAVY),
-      fill(vbar(73.7, 76.65, 60.5, 72), NAVY),
-      fill(vbar(194.6, 197.55, 42.5, 65), NAVY),
+      sideButtons([73.7, 76.65], [38.5, 44.5], [48.5, 59.5], [60.5, 72]),
+      sideButtons([194.6, 197.55], [42.5, 65]),
     ),
     layer(
       'speaker and camera',
       [126.5, 145.5, 5, 7],
-      fill(hbar(126.6, 139.9, 4.95, 6.75), 'white'),
-      fill(circle(144.9, 5.85, 0.74), 'white'),
+      speakerAndCamera(126.6, 139.9, 4.95, 6.75, 0.74),
     ),
     layer('plants', [0, 265, 162.5, 219], fill(plant, PALE), fill(mirrorX(plant, 132.5), PALE)),
     layer(
