@@ -5,10 +5,10 @@ import { useForm } from 'react-hook-form';
 import { usePasswordForgotMutation, type PasswordForgotPayload } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
-import { InputText } from '@/forms/inputs/InputText';
 import { email } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
+import { EmailField } from './EmailField';
 import { failureText, shownByForm } from './formFailure';
 import { usePasswordLock } from './usePasswordLock';
 
@@ -46,15 +46,7 @@ export function FormPasswordForgot() {
   return (
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
-      <InputText
-        name="email"
-        control={control}
-        label="E-posta Adresiniz"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        editable={!locked}
-        mb={2}
-      />
+      <EmailField name="email" control={control} editable={!locked} mb={2} />
       <ButtonSubmit
         title={passwordForgotButtonTitle(locked, secondsLeft)}
         testID="password-forgot-submit"
