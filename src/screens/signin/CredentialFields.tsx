@@ -1,8 +1,7 @@
 import type { Control, FieldPath, UseFormSetFocus } from 'react-hook-form';
 
+import { InputEmail } from '@/forms/inputs/InputEmail';
 import { InputText } from '@/forms/inputs/InputText';
-
-import { EmailField } from './EmailField';
 
 interface Credentials {
   email: string;
@@ -29,9 +28,10 @@ export function CredentialFields<T extends Credentials>({
   const password = 'password' as FieldPath<T>;
   return (
     <>
-      <EmailField
+      <InputEmail
         name={email}
         control={control}
+        label="E-posta Adresiniz"
         returnKeyType="next"
         onSubmitEditing={() => setFocus(password)}
       />

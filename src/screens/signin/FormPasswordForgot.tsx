@@ -5,10 +5,10 @@ import { useForm } from 'react-hook-form';
 import { usePasswordForgotMutation, type PasswordForgotPayload } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
+import { InputEmail } from '@/forms/inputs/InputEmail';
 import { email } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
-import { EmailField } from './EmailField';
 import { failureText, shownByForm } from './formFailure';
 import { usePasswordLock } from './usePasswordLock';
 
@@ -46,7 +46,13 @@ export function FormPasswordForgot() {
   return (
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
-      <EmailField name="email" control={control} editable={!locked} mb={2} />
+      <InputEmail
+        name="email"
+        control={control}
+        label="E-posta Adresiniz"
+        editable={!locked}
+        mb={2}
+      />
       <ButtonSubmit
         title={passwordForgotButtonTitle(locked, secondsLeft)}
         testID="password-forgot-submit"
