@@ -123,18 +123,14 @@ test.describe('the list', () => {
 
   test('paging to the end asks for every page once', async ({ page, request }) => {
     const pages = async () => (await listQueries(request)).map((query) => query.page);
-    for (const expected of [
-      ['1', '2'],
-      ['1', '2', '3'],
-      ['1', '2', '3', '4'],
-    ]) {
-      await expect
-        .poll(async () => {
-          await scrollDown(page);
-          return pages();
-        })
-        .toEqual(expected);
-    }
+    // Scrolling on until the last page: a page asked for twice, or out of turn, never matches.
+    // (Checking each page as it comes races the scrolling on a loaded machine.)
+    await expect
+      .poll(async () => {
+        await scrollDown(page);
+        return pages();
+      })
+      .toEqual(['1', '2', '3', '4']);
     // The last card of the last page; more scrolling asks for nothing.
     const lastPage = await (await request.get(`${ADVANTAGE_LIST}?page=4`)).json();
     await expect(advantageCard(page, lastPage.data.at(-1).title)).toBeVisible();
