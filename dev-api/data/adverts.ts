@@ -66,19 +66,28 @@ const ADJECTIVES = [
 ];
 const CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya', 'Eskişehir', 'Kocaeli'];
 
-function meta(kind: Kind, n: number): Record<string, string> {
+// The vehicle fields follow the item the title names.
+const VEHICLES: Record<string, Record<string, string>> = {
+  '2016 model dizel sedan': {
+    brand: 'Fiat',
+    model: 'Egea',
+    model_year: '2016',
+    engine_capacity: '1.3',
+    case_type: 'Sedan',
+  },
+  'elektrikli scooter': { brand: 'Xiaomi', model: 'Pro 2', model_year: '2022' },
+};
+
+function meta(kind: Kind, item: string, n: number): Record<string, string> {
   const values: Record<string, string> = Object.fromEntries(ADVERT_META_KEYS.map((k) => [k, '']));
   if (kind === 'transport') {
     Object.assign(values, {
-      brand: pick(['Renault', 'Fiat', 'Toyota', 'Xiaomi'], n),
-      model: pick(['Clio', 'Egea', 'Corolla', 'Pro 2'], n),
-      model_year: String(2014 + (n % 9)),
-      km: String(35000 + n * 4100),
-      engine_capacity: pick(['1.5', '1.3', '1.6', ''], n),
-      case_type: pick(['Sedan', 'Hatchback', 'Sedan', ''], n),
+      km: String(item === 'elektrikli scooter' ? 800 + n * 40 : 35000 + n * 4100),
       color: pick(['Beyaz', 'Gri', 'Lacivert', 'Siyah'], n),
-      interior_hardware: 'Klima, hız sabitleyici',
-      exterior_hardware: 'Park sensörü',
+      ...(item === 'elektrikli scooter'
+        ? {}
+        : { interior_hardware: 'Klima, hız sabitleyici', exterior_hardware: 'Park sensörü' }),
+      ...VEHICLES[item],
     });
   } else if (kind === 'property') {
     Object.assign(values, {
@@ -139,7 +148,7 @@ export function seedAdverts(cal: Calendar, media: MediaLibrary, users: User[]): 
         address: `${pick(['Moda', 'Bahçelievler', 'Alsancak', 'Nilüfer'], i)} Mahallesi, ${city}`,
         website: id % 6 === 0 ? 'https://www.ornek-ilan.test' : '',
       },
-      meta: meta(kind, i),
+      meta: meta(kind, item, i),
       user_id: ownerId,
       deleted: false,
     };

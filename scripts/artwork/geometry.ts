@@ -59,6 +59,18 @@ export function smooth(knots: readonly Knot[], closed = true, tension = 1): Shap
   return out;
 }
 
+/**
+ * The knots of a closed outline mirrored about the vertical line x = axis, wound the same way
+ * round, beginning at the mirror of `knots[start]`.
+ */
+export function mirrorKnots(knots: readonly Knot[], axis: number, start = 0): Knot[] {
+  const n = knots.length;
+  return knots.map((_, i) => {
+    const [x, y, corner] = knots[(start - i + n) % n];
+    return corner ? [2 * axis - x, y, corner] : [2 * axis - x, y];
+  });
+}
+
 /** Arc segments (cubic) from angle a0 to a1 in degrees, y downwards, without the opening move. */
 export function arcSegs(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number) {
   const segs: Seg[] = [];

@@ -31,12 +31,30 @@ export interface Layer {
   els: Element[];
 }
 
+/**
+ * Layers that several scenes draw alike. The generator writes them once, as a component of their
+ * own, and each scene draws that component where the figure stands in its layers.
+ */
+export interface Figure {
+  figure: string;
+  /** One line for the component's doc comment. */
+  summary: string;
+  layers: Layer[];
+}
+
 export interface Scene {
   name: string;
   /** One line for the component's doc comment. */
   summary: string;
   size: readonly [number, number];
-  layers: Layer[];
+  layers: (Layer | Figure)[];
+}
+
+export const isFigure = (l: Layer | Figure): l is Figure => 'figure' in l;
+
+/** The scene's layers in drawing order, its figures' layers in their place. */
+export function allLayers(scene: Scene): Layer[] {
+  return scene.layers.flatMap((l) => (isFigure(l) ? l.layers : [l]));
 }
 
 export function fill(d: Shape, colour: string, opacity?: number): Element {

@@ -4,6 +4,7 @@ export { calcDim, type Dimensions } from './inputs/calcDim';
 export { amountOf, InputCurrency, type InputCurrencyProps } from './inputs/InputCurrency';
 export { InputCheckbox, type InputCheckboxProps } from './inputs/InputCheckbox';
 export { InputDate, type InputDateProps } from './inputs/InputDate';
+export { InputEmail, type InputEmailProps } from './inputs/InputEmail';
 export { InputHelperText, type InputHelperTextProps } from './inputs/InputHelperText';
 export { InputHidden, type InputHiddenProps } from './inputs/InputHidden';
 export {
@@ -18,6 +19,7 @@ export {
   PERMISSION_REFUSED_MESSAGE,
   type InputImageUploadProps,
 } from './inputs/InputImageUpload';
+export { InputPhone, type InputPhoneProps } from './inputs/InputPhone';
 export { InputRadio, type InputRadioProps } from './inputs/InputRadio';
 export { InputSelect, type InputSelectProps } from './inputs/InputSelect';
 export { InputText, type InputTextProps } from './inputs/InputText';

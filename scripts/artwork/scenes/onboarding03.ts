@@ -2,9 +2,7 @@ import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 import { four, one, three, two } from './digits';
 import { phoneAndWoman } from './phoneAndWoman';
-
-const PALE = '#F7F7FC';
-const ORANGE = '#E39720';
+import { ORANGE, PALE } from './palette';
 
 const BOX_XS = [94, 115.518, 137.037, 158.556];
 const BOX_W = 18.4444;
@@ -18,7 +16,7 @@ export const onboarding03: Scene = {
   summary: 'A woman on a laptop leans against a big phone asking for a four-digit code.',
   size: [265, 220],
   layers: [
-    ...phoneAndWoman,
+    phoneAndWoman,
     layer(
       'code entry',
       [94, 177, 54, 77.5],

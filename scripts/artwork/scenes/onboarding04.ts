@@ -1,11 +1,11 @@
 import type { Shape } from '../geometry';
 import { band } from '../compound';
-import { arcSegs, circle, hbar, ring, scaleAbout, smooth, translate, vbar } from '../geometry';
+import { arcSegs, circle, hbar, ring, scaleAbout, smooth, translate } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { sideButtons, speakerAndCamera } from './phone';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const GREY = '#E6E6E6';
 const SKIN = '#FFB6B6';
 
@@ -50,8 +50,8 @@ function bell(dx: number, dy: number, k: number, width: number): Element[] {
   ];
 }
 
-/** A small message bubble, its tail at the lower right (or the lower left when mirrored). */
-function smallBubble(x: number, y: number, tailRight: boolean): Shape {
+/** A small message bubble's outline, its tail at the lower right (or the lower left). */
+function bubbleOutline(x: number, y: number, tailRight: boolean): Shape {
   const w = 30.5;
   const tail = tailRight ? x + 26.5 : x + 4;
   return smooth([
@@ -69,7 +69,17 @@ function smallBubble(x: number, y: number, tailRight: boolean): Shape {
   ]);
 }
 
-const textLine = (x: number, y: number) => hbar(x, x + 17.3, y, y + 2.4);
+const textLine = (x: number, y: number) => fill(hbar(x, x + 17.3, y, y + 2.4), 'white');
+
+/** A small grey message bubble holding two white text lines. */
+const smallBubble = (what: string, x: number, y: number, tailRight: boolean) =>
+  layer(
+    what,
+    [x, x + 30.5, y, y + 13.5],
+    fill(bubbleOutline(x, y, tailRight), GREY),
+    textLine(x + 6.5, y + 2.4),
+    textLine(x + 6.5, y + 6.1),
+  );
 
 export const onboarding04: Scene = {
   name: 'SvgOnboarding04',
@@ -83,12 +93,9 @@ export const onboarding04: Scene = {
     layer(
       'phone fittings',
       [74, 183.5, 4, 88.5],
-      fill(vbar(74, 77.4, 31.5, 46.5), NAVY),
-      fill(vbar(74, 77.4, 54, 69), NAVY),
-      fill(vbar(74, 77.4, 73.5, 88.5), NAVY),
-      fill(vbar(180.1, 183.5, 48.5, 63.5), NAVY),
-      fill(hbar(117, 132, 3.8, 7.2), 'white'),
-      fill(circle(137, 5.5, 1.7), 'white'),
+      sideButtons([74, 77.4], [31.5, 46.5], [54, 69], [73.5, 88.5]),
+      sideButtons([180.1, 183.5], [48.5, 63.5]),
+      speakerAndCamera(117, 132, 3.8, 7.2, 1.7),
     ),
     layer(
       'screen header',
@@ -97,20 +104,8 @@ export const onboarding04: Scene = {
       ...[91, 99, 107].map((x) => fill(circle(x, 15.5, 2.3), 'white')),
       ...[14, 15.5, 17.5].map((y) => fill(hbar(162, 168.5, y - 0.425, y + 0.425), 'white')),
     ),
-    layer(
-      'lower small bubble',
-      [105.5, 136, 74, 87.5],
-      fill(smallBubble(105.5, 74, true), GREY),
-      fill(textLine(112, 76.4), 'white'),
-      fill(textLine(112, 80.1), 'white'),
-    ),
-    layer(
-      'upper small bubble',
-      [128, 159, 51.5, 65],
-      fill(smallBubble(128.5, 51.5, false), GREY),
-      fill(textLine(135, 53.9), 'white'),
-      fill(textLine(135, 57.6), 'white'),
-    ),
+    smallBubble('lower small bubble', 105.5, 74, true),
+    smallBubble('upper small bubble', 128.5, 51.5, false),
     layer(
       'feet',
       [208, 233, 192.5, 219],

@@ -3,9 +3,7 @@ import { band, leaf } from '../compound';
 import { circle, ellipse, rrect, rotate, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
-
-const NAVY = '#263577';
-const ORANGE = '#E39720';
+import { NAVY, ORANGE } from './palette';
 
 /** A twig: a curved stem and seven leaves along it, in white. */
 function twig(from: Pt, to: Pt, bend: number): Element[] {

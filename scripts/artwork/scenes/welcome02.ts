@@ -2,8 +2,8 @@ import { circle, hbar, rrect, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
 import { bigLeaf } from './common';
+import { NAVY } from './palette';
 
-const NAVY = '#263577';
 const SKIN = '#FFB6B6';
 const DARK_SKIN = '#9F616A';
 const TOP = '#E4E4E4';

@@ -71,5 +71,5 @@ export const welcome03: Scene = {
   name: 'SvgWelcome03',
   summary: 'A woman on a laptop leans against a big phone that shows a code to scan.',
   size: [265, 221],
-  layers: [...phoneAndWoman, layer('code', [108.5, 164, 34, 89], modules)],
+  layers: [phoneAndWoman, layer('code', [108.5, 164, 34, 89], modules)],
 };

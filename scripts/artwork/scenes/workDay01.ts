@@ -4,11 +4,10 @@ import { circle, hbar, rrect, rotate, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
 import { bigLeaf } from './common';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
 const SKIN = '#FFB6B6';
 const TOP = '#E4E4E4';
-const ORANGE = '#E39720';
 
 const dash = (x: number, y: number, deg: number) =>
   fill(rotate(rrect(x - 5, y - 1.3, 10, 2.6, 1.3), deg, x, y), TOP);

@@ -3,8 +3,8 @@ import { band } from '../compound';
 import { circle, hbar, join, rrect, smooth } from '../geometry';
 import type { Element, Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY } from './palette';
 
-const NAVY = '#263577';
 const GREY = '#E6E6E6';
 const SKIN = '#FFB8B8';
 

@@ -2,10 +2,12 @@ import { band, leaf, solid } from '../compound';
 import { circle, hbar, rrect, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { legs, mirroredPair } from './common';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const SKIN = '#FFB8B8';
+// The woman's centre line: her left and right pieces mirror each other about it.
+const AXIS = 148;
 
 const sprig = (x: number, dir: 1 | -1) =>
   solid(
@@ -36,48 +38,27 @@ export const workDay03: Scene = {
       fill(rrect(135, 178, 8, 12, 2), '#FFB6B6'),
       fill(rrect(153, 178, 8, 12, 2), '#FFB6B6'),
     ),
-    layer(
-      'shoes',
-      null,
-      fill(
-        smooth([
-          [134, 188, 1],
-          [144, 187, 1],
-          [145, 196, 1],
-          [124, 196, 1],
-          [126, 191],
-        ]),
-        NAVY,
-      ),
-      fill(
-        smooth([
-          [152, 187, 1],
-          [162, 188, 1],
-          [170, 191],
-          [172, 196, 1],
-          [151, 196, 1],
-        ]),
-        NAVY,
-      ),
-    ),
-    layer(
-      'trousers',
-      null,
-      fill(
-        smooth([
-          [131, 130, 1],
-          [165, 130, 1],
-          [170, 160],
-          [168, 182, 1],
-          [150, 182, 1],
-          [148.5, 150],
-          [147.5, 150],
-          [146, 182, 1],
-          [127, 182, 1],
-          [126, 160],
-        ]),
-        NAVY,
-      ),
+    ...legs(
+      AXIS,
+      [
+        [134, 188, 1],
+        [144, 187, 1],
+        [145, 196, 1],
+        [124, 196, 1],
+        [126, 191],
+      ],
+      [
+        [131, 130, 1],
+        [165, 130, 1],
+        [170, 160],
+        [168, 182, 1],
+        [150, 182, 1],
+        [148.5, 150],
+        [147.5, 150],
+        [146, 182, 1],
+        [127, 182, 1],
+        [126, 160],
+      ],
     ),
     layer(
       'top',
@@ -188,26 +169,16 @@ export const workDay03: Scene = {
     layer(
       'sleeves',
       null,
-      fill(
-        smooth([
+      mirroredPair(
+        [
           [131, 64],
           [137, 68],
           [132, 96],
           [123, 118],
           [115, 114],
           [122, 92],
-        ]),
-        ORANGE,
-      ),
-      fill(
-        smooth([
-          [165, 64],
-          [174, 92],
-          [181, 114],
-          [173, 118],
-          [164, 96],
-          [159, 68],
-        ]),
+        ],
+        AXIS,
         ORANGE,
       ),
     ),
@@ -249,25 +220,17 @@ export const workDay03: Scene = {
     layer(
       'hands',
       null,
-      fill(
-        smooth([
+      mirroredPair(
+        [
           [110, 110],
           [117, 108],
           [119, 118],
           [115, 124],
           [108, 121],
-        ]),
+        ],
+        AXIS,
         SKIN,
-      ),
-      fill(
-        smooth([
-          [179, 108],
-          [186, 110],
-          [188, 121],
-          [181, 124],
-          [177, 118],
-        ]),
-        SKIN,
+        1,
       ),
     ),
   ],

@@ -1,10 +1,9 @@
 import { circle, ellipse, poly, rrect, smooth, vbar } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
 const SKIN = '#FFB6B6';
-const ORANGE = '#E39720';
 
 export const workDay04: Scene = {
   name: 'SvgWorkDay04',

@@ -3,10 +3,12 @@ import { band, leaf, solid } from '../compound';
 import { circle, hbar, scaleAbout, smooth } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { legs, mirroredPair } from './common';
+import { NAVY, ORANGE } from './palette';
 
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const SKIN = '#FFB8B8';
+// The man's centre line: his left and right pieces mirror each other about it.
+const AXIS = 213;
 
 const shieldKnots = (inset: number): Shape =>
   smooth([
@@ -81,67 +83,39 @@ export const workDay05: Scene = {
     layer(
       'ankles',
       null,
-      fill(
-        smooth([
+      mirroredPair(
+        [
           [201, 188, 1],
           [209, 188, 1],
           [209, 199, 1],
           [201, 199, 1],
-        ]),
+        ],
+        AXIS,
         SKIN,
-      ),
-      fill(
-        smooth([
-          [217, 188, 1],
-          [225, 188, 1],
-          [225, 199, 1],
-          [217, 199, 1],
-        ]),
-        SKIN,
+        1,
       ),
     ),
-    layer(
-      'shoes',
-      null,
-      fill(
-        smooth([
-          [200, 197, 1],
-          [209.5, 196, 1],
-          [210, 205, 1],
-          [190, 205, 1],
-          [192, 200],
-        ]),
-        NAVY,
-      ),
-      fill(
-        smooth([
-          [216.5, 196, 1],
-          [226, 197, 1],
-          [234, 200],
-          [236, 205, 1],
-          [216, 205, 1],
-        ]),
-        NAVY,
-      ),
-    ),
-    layer(
-      'trousers',
-      null,
-      fill(
-        smooth([
-          [197, 124, 1],
-          [229, 124, 1],
-          [228, 160],
-          [226, 190, 1],
-          [216.5, 190, 1],
-          [214, 150],
-          [212, 150],
-          [210, 190, 1],
-          [200, 190, 1],
-          [198, 160],
-        ]),
-        NAVY,
-      ),
+    ...legs(
+      AXIS,
+      [
+        [200, 197, 1],
+        [209.5, 196, 1],
+        [210, 205, 1],
+        [190, 205, 1],
+        [192, 200],
+      ],
+      [
+        [197, 124, 1],
+        [229, 124, 1],
+        [228, 160],
+        [226, 190, 1],
+        [216.5, 190, 1],
+        [214, 150],
+        [212, 150],
+        [210, 190, 1],
+        [200, 190, 1],
+        [198, 160],
+      ],
     ),
     layer(
       'shirt',
@@ -180,8 +154,8 @@ export const workDay05: Scene = {
     layer(
       'arms',
       null,
-      fill(
-        smooth([
+      mirroredPair(
+        [
           [193, 66],
           [198, 70],
           [198, 95],
@@ -189,19 +163,8 @@ export const workDay05: Scene = {
           [196, 124],
           [190, 112],
           [188, 88],
-        ]),
-        NAVY,
-      ),
-      fill(
-        smooth([
-          [233, 66],
-          [238, 88],
-          [236, 112],
-          [230, 124],
-          [225, 120],
-          [228, 95],
-          [228, 70],
-        ]),
+        ],
+        AXIS,
         NAVY,
       ),
     ),

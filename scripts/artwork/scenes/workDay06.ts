@@ -3,10 +3,9 @@ import { arcSegs, capsule, join, onCircle, ring, rrect, smooth, vbar } from '../
 import type { Shape } from '../geometry';
 import type { Scene } from '../scene';
 import { fill, layer } from '../scene';
+import { NAVY, ORANGE } from './palette';
 
 const SKIN = '#FFB7B7';
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 const GREY = '#E6E6E6';
 
 const fingerUpper = smooth([

@@ -9,14 +9,12 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { DisplayDocuments } from '@/components/DisplayDocuments';
 import { DisplayFeatured } from '@/components/DisplayFeatured';
 import { Divider } from '@/components/Divider';
-import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { theme } from '@/theme';
 
 import { AdvantageFacts } from './AdvantageFacts';
-import { FirmLogo } from './FirmLogo';
-import { useOpenFirm } from './firmLink';
+import { FirmHeading } from './FirmHeading';
 
 export interface AdvantageDetailProps {
   advantage: Advantage;
@@ -27,9 +25,6 @@ export const BOTTOM_PANEL_ROOM = 112;
 
 /** The benefit's picture, firm, kinds, validity, description, scope and attachments. */
 export function AdvantageDetail({ advantage }: AdvantageDetailProps) {
-  const openFirm = useOpenFirm(advantage.firm);
-  const firmTitle = advantage.firm?.title;
-  const category = advantage.category?.title;
   return (
     <View style={styles.page} testID={`advantage-detail-${advantage.id}`}>
       <View>
@@ -38,23 +33,7 @@ export function AdvantageDetail({ advantage }: AdvantageDetailProps) {
       </View>
       <Card>
         <View style={styles.firmRow}>
-          <FirmLogo firm={advantage.firm} onPress={openFirm} />
-          <View style={styles.names}>
-            {firmTitle ? (
-              <PressableOpacity
-                accessibilityRole="link"
-                accessibilityLabel={firmTitle}
-                disabled={!openFirm}
-                onPress={openFirm}>
-                <Typo variant="subtitle2" ellipsize>
-                  {firmTitle}
-                </Typo>
-              </PressableOpacity>
-            ) : null}
-            <Typo variant="subtitle2" color="secondary.main" show={!!category}>
-              {category}
-            </Typo>
-          </View>
+          <FirmHeading advantage={advantage} look="detail" />
           <ButtonLike
             pid={advantage.id}
             resource={Resource.advantage}
@@ -92,6 +71,5 @@ const styles = StyleSheet.create({
   page: { paddingBottom: BOTTOM_PANEL_ROOM },
   badge: { bottom: theme.spacing(2) },
   firmRow: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginHorizontal: theme.spacing(1.5) },
   heading: { marginTop: theme.spacing(1) },
 });

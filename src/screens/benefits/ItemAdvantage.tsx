@@ -6,13 +6,11 @@ import ButtonFavorite from '@/components/ButtonFavorite';
 import { Card } from '@/components/Card';
 import { DisplayDate } from '@/components/DisplayDate';
 import { DisplayImage } from '@/components/DisplayImage';
-import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { theme } from '@/theme';
 
-import { FirmLogo } from './FirmLogo';
-import { useOpenFirm } from './firmLink';
+import { FirmHeading } from './FirmHeading';
 
 export interface ItemAdvantageProps {
   post: Advantage;
@@ -32,29 +30,11 @@ export function pictureHeight(windowWidth: number): number {
 /** The card of one benefit; the list around it opens the detail, the firm parts the firm page. */
 export function ItemAdvantage({ post }: ItemAdvantageProps) {
   const { width } = useWindowDimensions();
-  const openFirm = useOpenFirm(post.firm);
-  const firmTitle = post.firm?.title;
   const discount = cardDiscountText(post.discount);
   return (
     <Card testID={`advantage-${post.id}`}>
       <View style={styles.head}>
-        <FirmLogo firm={post.firm} onPress={openFirm} />
-        <View style={styles.names}>
-          {firmTitle ? (
-            <PressableOpacity
-              accessibilityRole="link"
-              accessibilityLabel={firmTitle}
-              disabled={!openFirm}
-              onPress={openFirm}>
-              <Typo variant="subtitle1" ellipsize>
-                {firmTitle}
-              </Typo>
-            </PressableOpacity>
-          ) : null}
-          <Typo variant="body2" color="muted.main" ellipsize show={!!post.category?.title}>
-            {post.category?.title}
-          </Typo>
-        </View>
+        <FirmHeading advantage={post} look="card" />
         <ButtonFavorite pid={post.id} resource={Resource.advantage} favorited={post.favorited} />
       </View>
       <View style={[styles.picture, { height: pictureHeight(width) }]}>
@@ -80,7 +60,6 @@ export function ItemAdvantage({ post }: ItemAdvantageProps) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing(1.5) },
-  names: { flex: 1, marginHorizontal: theme.spacing(1.5) },
   picture: { width: '100%', borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   meta: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.spacing(1) },

@@ -1,6 +1,6 @@
 import { palette } from '@/theme';
 
-import { adviceBadge } from './advices/ItemAdviceProfile';
+import { approvalBadge } from './own/ownBadges';
 import { postState } from './posts/ItemPostProfile';
 
 test.each([
@@ -9,8 +9,8 @@ test.each([
   ['rejected', null],
   [undefined, null],
   ['constructor', null],
-])('an own advice of status %s: badge %o', (status, badge) => {
-  expect(adviceBadge(status)).toEqual(badge);
+])('an own advert or advice of status %s: badge %o', (status, badge) => {
+  expect(approvalBadge(status)).toEqual(badge);
 });
 
 test.each([

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { usePasswordForgotMutation, type PasswordForgotPayload } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
-import { InputText } from '@/forms/inputs/InputText';
+import { InputEmail } from '@/forms/inputs/InputEmail';
 import { email } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
@@ -46,12 +46,10 @@ export function FormPasswordForgot() {
   return (
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
-      <InputText
+      <InputEmail
         name="email"
         control={control}
         label="E-posta Adresiniz"
-        keyboardType="email-address"
-        textContentType="emailAddress"
         editable={!locked}
         mb={2}
       />

@@ -15,6 +15,7 @@ import { Feedback } from '@/components/Feedback';
 import { StorageKey } from '@/core/enums';
 import { SigninActionType, useSigninDispatch } from '@/core/signin';
 import { keyValueStore } from '@/core/storage/keyValueStore';
+import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputText } from '@/forms/inputs/InputText';
 import { name, phone } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
@@ -75,12 +76,10 @@ export function FormRegister({ routeToken }: FormRegisterProps) {
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
       <InputText name="name" control={control} label="İsim Soyisim" textContentType="name" />
-      <InputText
+      <InputPhone
         name="phone"
         control={control}
         label="Telefon Numarası"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
         returnKeyType="send"
         onSubmitEditing={() => void submit()}
         mb={2}

@@ -11,6 +11,7 @@ import { InputText } from '@/forms/inputs/InputText';
 import { email, name, password } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
+import { CredentialFields } from './CredentialFields';
 import { failureText, NO_SESSION_MESSAGE, shownByForm } from './formFailure';
 
 export const schema = validation.object({
@@ -55,23 +56,7 @@ export function FormRegisterGhost() {
         returnKeyType="next"
         onSubmitEditing={() => setFocus('email')}
       />
-      <InputText
-        name="email"
-        control={control}
-        label="E-posta Adresiniz"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
-      />
-      {/* No "visible-password" keyboard: on Android it would show the password in the clear. */}
-      <InputText
-        name="password"
-        control={control}
-        label="Şifreniz"
-        textContentType="password"
-        mb={2}
-      />
+      <CredentialFields control={control} setFocus={setFocus} passwordLabel="Şifreniz" />
       <ButtonSubmit
         title="Kayıt Ol"
         testID="register-ghost-submit"

@@ -9,10 +9,10 @@ import { AuthActionType, useAuthDispatch } from '@/core/auth';
 import { SigninFlow } from '@/core/enums';
 import { populateSessionFromResponse } from '@/core/session';
 import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/signin';
-import { InputText } from '@/forms/inputs/InputText';
 import { email, password } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
+import { CredentialFields } from './CredentialFields';
 import { failureText, NO_SESSION_MESSAGE, shownByForm } from './formFailure';
 
 export const signinEmailSchema = validation.object({ email, password });
@@ -60,22 +60,11 @@ export function FormSigninEmail({ closeKeyboard }: FormSigninEmailProps) {
   return (
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
-      <InputText
-        name="email"
+      <CredentialFields
         control={control}
-        label="E-posta Adresiniz"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
-      />
-      <InputText
-        name="password"
-        control={control}
-        label="Şifre"
-        textContentType="password"
-        onSubmitEditing={closeKeyboard}
-        mb={2}
+        setFocus={setFocus}
+        passwordLabel="Şifre"
+        onPasswordSubmit={closeKeyboard}
       />
       <ButtonSubmit
         title="Giriş Yap"

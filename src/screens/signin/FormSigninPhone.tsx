@@ -14,7 +14,7 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
 import { SigninFlow } from '@/core/enums';
 import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/signin';
-import { InputText } from '@/forms/inputs/InputText';
+import { InputPhone } from '@/forms/inputs/InputPhone';
 import { phone } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 import { routes } from '@/navigation/routes';
@@ -73,14 +73,7 @@ export function FormSigninPhone() {
   return (
     <>
       <Feedback message={message} onPress={() => setMessage(null)} />
-      <InputText
-        name="phone"
-        control={control}
-        label="Telefon Numaranız"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        mb={2}
-      />
+      <InputPhone name="phone" control={control} label="Telefon Numaranız" mb={2} />
       <View style={styles.row}>
         {confirm ? (
           <ButtonSubmit

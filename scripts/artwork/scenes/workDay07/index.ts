@@ -5,7 +5,7 @@ import type { Element, Scene } from '../../scene';
 import { fill, layer } from '../../scene';
 import { backdrop } from './backdrop';
 import { man } from './man';
-import { NAVY, ORANGE } from './parts';
+import { NAVY, ORANGE } from '../palette';
 import { woman } from './woman';
 
 const heartOutline: Shape = [

@@ -3,7 +3,8 @@ import { keyline } from '../../compound';
 import { circle, ellipse, rrect, smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
-import { NAVY, ORANGE, SKIN, shade, withShadow } from './parts';
+import { NAVY, ORANGE } from '../palette';
+import { SKIN, shade, withShadow } from './parts';
 
 const hair = smooth([
   [86.5, 61.5],

@@ -4,8 +4,6 @@ import type { Element } from '../../scene';
 import { fill } from '../../scene';
 
 export const SKIN = '#FFB0B1';
-export const NAVY = '#263577';
-export const ORANGE = '#E39720';
 
 export const shade = (d: Shape, opacity = 0.1) => fill(d, 'black', opacity);
 

@@ -3,7 +3,8 @@ import { keyline } from '../../compound';
 import { smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
-import { NAVY, SKIN, shade, withShadow } from './parts';
+import { NAVY } from '../palette';
+import { SKIN, shade, withShadow } from './parts';
 import {
   coatBody,
   collar,

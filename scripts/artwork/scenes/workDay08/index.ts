@@ -3,8 +3,8 @@ import type { Scene } from '../../scene';
 import { fill, layer } from '../../scene';
 import { man } from './man';
 import { woman } from './woman';
+import { ORANGE } from '../palette';
 
-const ORANGE = '#E39720';
 const PALE = '#F2F2F2';
 
 const CARD_TURN = -6.16;

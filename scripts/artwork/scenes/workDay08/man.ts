@@ -2,9 +2,9 @@
 import { ellipse, rrect, smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
+import { NAVY } from '../palette';
 
 const SKIN = '#FFB6B6';
-const NAVY = '#263577';
 
 export const man: Layer[] = [
   layer(

@@ -2,10 +2,9 @@
 import { ellipse, smooth } from '../../geometry';
 import type { Layer } from '../../scene';
 import { fill, layer } from '../../scene';
+import { NAVY, ORANGE } from '../palette';
 
 const SKIN = '#FFB6B6';
-const NAVY = '#263577';
-const ORANGE = '#E39720';
 
 export const woman: Layer[] = [
   layer(

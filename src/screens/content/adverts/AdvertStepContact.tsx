@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { cityOptions } from '@/components/filters/cities';
 import { InputSelect, InputText, type FormValues } from '@/forms';
 
-import { FormHeading } from './FormHeading';
+import { FormHeading } from '../FormHeading';
 
 /** Step two: where buyers reach the member. */
 export function AdvertStepContact({ control }: { control: Control<FormValues> }) {

@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { InputText, type FormValues } from '@/forms';
 
 import { fieldsOfKind, type AdvertKind } from './advertKinds';
-import { FormHeading } from './FormHeading';
+import { FormHeading } from '../FormHeading';
 
 export interface AdvertStepExtraProps {
   control: Control<FormValues>;

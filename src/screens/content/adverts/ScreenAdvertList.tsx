@@ -3,11 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAdvertListInfiniteQuery, useAdvertTaxonomiesQuery, type Advert } from '@/api/advert';
 import { TheCategoryFilter, type CategoryPill } from '@/components/filters/TheCategoryFilter';
 import { LayoutList } from '@/components/layouts/LayoutList';
-import { usePagedListProps } from '@/components/layouts/usePagedListProps';
-import { PressableOpacity } from '@/components/PressableOpacity';
 import { clientConfig } from '@/core/http';
-import { routes, type ScreenProps } from '@/navigation/routes';
+import { routes } from '@/navigation/routes';
 
+import { useContentList, type ContentRows } from '../useContentList';
 import { ItemAdvert } from './ItemAdvert';
 
 /** The held filter: the title of the chosen category, or null for every category. */
@@ -16,10 +15,15 @@ export interface AdvertListFilter {
 }
 
 const LIST_OPTIONS = { extension: clientConfig.CLIENT_EXTENSION };
-const keyOf = (item: Advert) => `${item.id}-${item.slug}`;
+const ROWS: ContentRows<Advert> = {
+  Row: ItemAdvert,
+  keyOf: (item) => `${item.id}-${item.slug}`,
+  route: routes.advertSingular,
+  pidOf: (item) => item.slug,
+};
 
 /** The published adverts, filtered by one category at a time. */
-export function ScreenAdvertList({ navigation }: ScreenProps) {
+export function ScreenAdvertList() {
   const [filter, setFilter] = useState<AdvertListFilter>({ cat_advert: null });
   // A missing filter stays out of the query string and the cache key alike.
   const params = useMemo(
@@ -27,7 +31,7 @@ export function ScreenAdvertList({ navigation }: ScreenProps) {
     [filter.cat_advert],
   );
   const taxonomies = useAdvertTaxonomiesQuery();
-  const list = usePagedListProps(useAdvertListInfiniteQuery(params, LIST_OPTIONS));
+  const list = useContentList(useAdvertListInfiniteQuery(params, LIST_OPTIONS), ROWS);
 
   const pills = useMemo(
     () =>
@@ -43,23 +47,9 @@ export function ScreenAdvertList({ navigation }: ScreenProps) {
     [],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Advert }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        onPress={() => navigation.navigate(routes.advertSingular.name, { pid: item.slug })}>
-        <ItemAdvert post={item} />
-      </PressableOpacity>
-    ),
-    [navigation],
-  );
-
   return (
     <LayoutList
       {...list}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
       topBar={<TheCategoryFilter items={pills} onPress={choose} />}
       action={routes.profileAdvertNew}
     />

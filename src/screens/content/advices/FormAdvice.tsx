@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import {
@@ -14,22 +14,21 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Card } from '@/components/Card';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { withSession } from '@/components/permission';
-import { PressableOpacity } from '@/components/PressableOpacity';
 import type { SelectOption } from '@/components/SelectOption';
 import { TheBottom } from '@/components/TheBottom';
-import { Typo } from '@/components/Typo';
 import { useRequestConfig } from '@/core/query';
 import type { Session } from '@/core/session';
 import { InputSelect, InputText, type FormValues } from '@/forms';
 import { routes } from '@/navigation/routes';
-import { palette, theme } from '@/theme';
+import { theme } from '@/theme';
 
-import { FormHeading } from '../adverts/FormHeading';
+import { FormHeading } from '../FormHeading';
+import { OwnDeleteButton } from '../own/OwnDeleteButton';
+import { OwnPhotoSlots } from '../own/OwnPhotoSlots';
 import { useOwnDelete } from '../own/useOwnDelete';
 import { useOwnSave } from '../own/useOwnSave';
-import { AdvicePhotos } from './AdvicePhotos';
 import { buildAdvicePayload } from './advicePayload';
-import { ADVICE_TEXT_MAX, adviceSchema } from './adviceSchema';
+import { ADVICE_PHOTO_SLOTS, ADVICE_TEXT_MAX, adviceSchema } from './adviceSchema';
 
 export interface FormAdviceProps {
   session: Session;
@@ -89,8 +88,21 @@ function FormAdviceFields({ categories, defaultValues, post, isEdit = false }: F
   return (
     <>
       <KeyboardScrollView contentContainerStyle={styles.content}>
-        {id !== undefined ? <DeleteAdvice busy={busy} onPress={askDelete} /> : null}
-        <AdvicePhotos control={control} errors={formState.errors} />
+        {id !== undefined ? (
+          <OwnDeleteButton
+            label="Tavsiye Sil"
+            busy={busy}
+            onPress={askDelete}
+            testID="advice-delete"
+          />
+        ) : null}
+        <OwnPhotoSlots
+          control={control}
+          errors={formState.errors}
+          heading="Tavsiye Fotoğrafları"
+          slots={ADVICE_PHOTO_SLOTS}
+          hint="En iyi sonuç için görsel boyutunun 1200x600 olması önerilir."
+        />
         <FormHeading>Tavsiye Bilgileri</FormHeading>
         <Card>
           <InputText name="title" control={control} label="Tavsiye Başlığı" max={ADVICE_TEXT_MAX} />
@@ -125,33 +137,9 @@ function FormAdviceFields({ categories, defaultValues, post, isEdit = false }: F
   );
 }
 
-function DeleteAdvice({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  return (
-    <View style={styles.deleteRow}>
-      {busy ? (
-        <ActivityIndicator size="small" color={palette.error.main} style={styles.delete} />
-      ) : (
-        <PressableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Tavsiye Sil"
-          onPress={onPress}
-          hitSlop={8}
-          style={styles.delete}
-          testID="advice-delete">
-          <Typo variant="button" color="error.main">
-            Tavsiye Sil
-          </Typo>
-        </PressableOpacity>
-      )}
-    </View>
-  );
-}
-
 /** The advice form for a new advice or one of the member's own, which it can also delete. */
 export const FormAdvice = withSession(FormAdviceFields);
 
 const styles = StyleSheet.create({
   content: { paddingTop: theme.spacing(1), paddingBottom: theme.spacing(20) },
-  deleteRow: { alignItems: 'flex-end', marginHorizontal: theme.spacing(2) },
-  delete: { paddingVertical: theme.spacing(1) },
 });

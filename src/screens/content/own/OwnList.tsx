@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import DisplayRoyalty from '@/components/DisplayRoyalty';
 import { ImageSource } from '@/components/ImageSource';
 import { LayoutList } from '@/components/layouts/LayoutList';
-import {
-  usePagedListProps,
-  type PagedListQueryState,
-} from '@/components/layouts/usePagedListProps';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import type { PagedListQueryState } from '@/components/layouts/usePagedListProps';
 import type { RoyaltyReason } from '@/core/enums';
 import type { RouteEntry } from '@/navigation/routes';
+
+import { useContentList, type ContentRows } from '../useContentList';
 
 /** The points card an empty own list shows, with one link to the new-item screen. */
 export interface OwnEmptyState {
@@ -24,54 +21,49 @@ export interface OwnEmptyState {
   newRoute: RouteEntry;
 }
 
-export interface OwnListProps<T> {
-  /** The member's own items: an infinite list query. */
-  query: PagedListQueryState<T>;
-  keyOf: (item: T) => string;
+/** An item of the member's own content. */
+interface OwnItem {
+  id: number;
+  slug: string;
+  title?: string;
+}
+
+/** What sets one kind of own content apart in its list. */
+export interface OwnArea<T extends OwnItem> {
+  /** Leads each item's key: "advert" keys an item "advert-<id>-<slug>". */
+  kind: string;
+  /** The member's own items: an infinite list query hook. */
+  useItems: () => PagedListQueryState<T>;
   /** One row; the list makes it pressable. */
-  renderRow: (item: T) => ReactElement;
-  /** The accessible name of a row. */
-  labelOf: (item: T) => string | undefined;
-  /** A press opens this route with {pid: pidOf(item)}: the edit screen. */
+  Row: ComponentType<{ post: T }>;
+  /** A press opens this route with {pid: slug}: the edit screen. */
   editRoute: RouteEntry;
-  pidOf: (item: T) => string | number;
   empty: OwnEmptyState;
 }
 
 export const OWN_POINTS_APPEND = 'puan kazanacaksınız.';
 
+const slugOf = (item: OwnItem) => item.slug;
+
 /**
  * A member's own content (adverts, advices, posts) with each item's state; a press opens the item's
  * edit screen, an empty or failed list shows the points card of the content's earning reason.
  */
-export function OwnList<T>({
-  query,
-  keyOf,
-  renderRow,
-  labelOf,
-  editRoute,
-  pidOf,
-  empty,
-}: OwnListProps<T>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = usePagedListProps(query);
-  const editName: string = editRoute.name;
-  const renderItem = useCallback(
-    ({ item }: { item: T }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={labelOf(item)}
-        onPress={() => navigation.navigate(editName, { pid: pidOf(item) })}>
-        {renderRow(item)}
-      </PressableOpacity>
-    ),
-    [navigation, editName, pidOf, labelOf, renderRow],
+export function OwnList<T extends OwnItem>({ area }: { area: OwnArea<T> }) {
+  const { kind, useItems, Row, editRoute, empty } = area;
+  const rows = useMemo(
+    (): ContentRows<T> => ({
+      Row,
+      keyOf: (item) => `${kind}-${item.id}-${item.slug}`,
+      route: editRoute,
+      pidOf: slugOf,
+    }),
+    [Row, kind, editRoute],
   );
+  const list = useContentList(useItems(), rows);
   return (
     <LayoutList
       {...list}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
       showContentNone={
         <DisplayRoyalty
           src={ImageSource.profileFavoriteEmpty}

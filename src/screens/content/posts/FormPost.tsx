@@ -20,7 +20,7 @@ import { InputImageUpload, InputText, type FormValues } from '@/forms';
 import { routes } from '@/navigation/routes';
 import { theme } from '@/theme';
 
-import { FormHeading } from '../adverts/FormHeading';
+import { FormHeading } from '../FormHeading';
 import { useOwnSave } from '../own/useOwnSave';
 import { PictureSizeHint } from '../PictureSizeHint';
 import { buildPostPayload } from './postPayload';

@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Chat } from '@/api/chat';
-import { Card } from '@/components/Card';
-import { DisplayImage } from '@/components/DisplayImage';
 import { Typo } from '@/components/Typo';
 
-import { itemStyles } from './ItemVideo';
-import { PlayBadge } from './PlayBadge';
+import { RecordingCard } from './RecordingCard';
 
 export interface ItemChatProps {
   post: Chat;
@@ -14,29 +9,19 @@ export interface ItemChatProps {
 
 export function ItemChat({ post }: ItemChatProps) {
   return (
-    <Card small style={itemStyles.row}>
-      <DisplayImage
-        src={post.featured ?? undefined}
-        size={80}
-        containerStyle={itemStyles.picture}
-      />
-      <View style={[itemStyles.text, styles.centred]}>
-        {/* The record offers nothing else for the line above the title. */}
-        <Typo variant="subtitle2" color="secondary.main" ellipsize>
-          {post.title}
+    <RecordingCard featured={post.featured} playable centred>
+      {/* The record offers nothing else for the line above the title. */}
+      <Typo variant="subtitle2" color="secondary.main" ellipsize>
+        {post.title}
+      </Typo>
+      <Typo variant="subtitle1" ellipsize>
+        {post.title}
+      </Typo>
+      {post.excerpt ? (
+        <Typo variant="body2" color="muted.main" ellipsize>
+          {post.excerpt}
         </Typo>
-        <Typo variant="subtitle1" ellipsize>
-          {post.title}
-        </Typo>
-        {post.excerpt ? (
-          <Typo variant="body2" color="muted.main" ellipsize>
-            {post.excerpt}
-          </Typo>
-        ) : null}
-      </View>
-      <PlayBadge />
-    </Card>
+      ) : null}
+    </RecordingCard>
   );
 }
-
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

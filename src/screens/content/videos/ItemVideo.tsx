@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Video } from '@/api/video';
-import { Card } from '@/components/Card';
-import { DisplayImage } from '@/components/DisplayImage';
 import { Typo } from '@/components/Typo';
-import { theme } from '@/theme';
 
-import { PlayBadge } from './PlayBadge';
+import { RecordingCard } from './RecordingCard';
 
 export interface ItemVideoProps {
   post: Video;
@@ -14,29 +9,15 @@ export interface ItemVideoProps {
 
 export function ItemVideo({ post }: ItemVideoProps) {
   return (
-    <Card small style={itemStyles.row}>
-      <DisplayImage
-        src={post.featured ?? undefined}
-        size={80}
-        containerStyle={itemStyles.picture}
-      />
-      <View style={itemStyles.text}>
-        <Typo variant="subtitle1" ellipsize numberOfLines={2}>
-          {post.title}
+    <RecordingCard featured={post.featured} playable={!!post.embed}>
+      <Typo variant="subtitle1" ellipsize numberOfLines={2}>
+        {post.title}
+      </Typo>
+      {post.excerpt ? (
+        <Typo variant="body2" color="muted.main" ellipsize numberOfLines={2}>
+          {post.excerpt}
         </Typo>
-        {post.excerpt ? (
-          <Typo variant="body2" color="muted.main" ellipsize numberOfLines={2}>
-            {post.excerpt}
-          </Typo>
-        ) : null}
-      </View>
-      {post.embed ? <PlayBadge /> : null}
-    </Card>
+      ) : null}
+    </RecordingCard>
   );
 }
-
-export const itemStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1.5) },
-  picture: { borderRadius: theme.custom.borderRadius, overflow: 'hidden' },
-  text: { flex: 1 },
-});

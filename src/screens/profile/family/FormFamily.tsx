@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -9,14 +8,15 @@ import {
   type FamilyMember,
   type FamilyMemberPayload,
 } from '@/api/user';
-import { parseApiError } from '@/core/http/parseApiError';
 import { formitDefaults } from '@/forms/formValues/formitDefaults';
 import { InputHidden } from '@/forms/inputs/InputHidden';
+import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputSelect } from '@/forms/inputs/InputSelect';
 import { InputText } from '@/forms/inputs/InputText';
 
 import { FormFrame } from '../FormFrame';
-import { returnToProfileInfo, shownByForm } from '../navigation';
+import { shownByForm } from '../navigation';
+import { useSaveAndReturn } from '../useSaveAndReturn';
 import { relationOptions } from './familyMembers';
 import { familyMemberSchema } from './familyMemberSchema';
 
@@ -27,35 +27,27 @@ export interface FormFamilyProps {
 
 /** Adds a relative, or changes one: e-mail, phone and relation. */
 export function FormFamily({ member }: FormFamilyProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const add = useAddFamilyMemberMutation({ onError: shownByForm });
   const update = useUpdateFamilyMemberMutation({ onError: shownByForm });
-  const [message, setMessage] = useState<string | null>(null);
+  const { message, closeMessage, saveAndReturn } = useSaveAndReturn();
   const [defaultValues] = useState(() => formitDefaults(familyMemberSchema, member));
   const { control, handleSubmit, formState } = useForm<FamilyMemberPayload>({
     resolver: yupResolver(familyMemberSchema) as never,
     defaultValues,
   });
 
-  const submit = handleSubmit(async (values) => {
-    setMessage(null);
-    try {
-      if (member) {
-        await update.mutateAsync({ ...values, user_id: String(member.id) });
-      } else {
-        const { user_id: _none, ...added } = values;
-        await add.mutateAsync(added);
-      }
-      returnToProfileInfo(navigation);
-    } catch (error) {
-      setMessage(parseApiError(error));
-    }
-  });
+  const submit = handleSubmit((values) =>
+    saveAndReturn(() => {
+      if (member) return update.mutateAsync({ ...values, user_id: String(member.id) });
+      const { user_id: _none, ...added } = values;
+      return add.mutateAsync(added);
+    }),
+  );
 
   return (
     <FormFrame
       message={message}
-      onCloseMessage={() => setMessage(null)}
+      onCloseMessage={closeMessage}
       submitTitle={member ? 'Düzenle' : 'Ekle'}
       submitting={formState.isSubmitting || add.isPending || update.isPending}
       onSubmit={() => void submit()}>
@@ -67,13 +59,7 @@ export function FormFamily({ member }: FormFamilyProps) {
         keyboardType="email-address"
         textContentType="emailAddress"
       />
-      <InputText
-        name="phone"
-        control={control}
-        label="Telefon Numarası"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-      />
+      <InputPhone name="phone" control={control} label="Telefon Numarası" />
       <InputSelect
         name="role"
         control={control}

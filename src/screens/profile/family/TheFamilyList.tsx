@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuthUserQuery, useRemoveFamilyMemberMutation, type FamilyMember } from '@/api/user';
 import { Card } from '@/components/Card';
+import { useConfirm } from '@/components/confirm/useConfirm';
 import { Feedback } from '@/components/Feedback';
 import { withSession } from '@/components/permission';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -15,7 +16,6 @@ import { routes } from '@/navigation/routes';
 import { palette, theme } from '@/theme';
 
 import { shownByForm } from '../navigation';
-import { ConfirmRemoval } from './ConfirmRemoval';
 import { familyOf, relationLabel } from './familyMembers';
 
 function FamilyRow({
@@ -59,10 +59,9 @@ function FamilyList() {
   const { data: user } = useAuthUserQuery();
   const remove = useRemoveFamilyMemberMutation({ onError: shownByForm });
   const [message, setMessage] = useState<string | null>(null);
-  const [removing, setRemoving] = useState<FamilyMember | null>(null);
+  const { confirm, dialog } = useConfirm();
 
-  const confirmRemoval = async (member: FamilyMember) => {
-    setRemoving(null);
+  const removeMember = async (member: FamilyMember) => {
     setMessage(null);
     try {
       await remove.mutateAsync(member.id);
@@ -78,7 +77,15 @@ function FamilyList() {
           key={member.id}
           member={member}
           onOpen={() => navigation.navigate(routes.profileFamilyEdit.name, { pid: member.id })}
-          onRemove={() => setRemoving(member)}
+          onRemove={() =>
+            confirm({
+              title: 'Aile Üyesini Sil',
+              message: `${member.email ?? ''} silme işlemini onaylayınız.`,
+              confirmText: 'Sil',
+              destructive: true,
+              onConfirm: () => void removeMember(member),
+            })
+          }
         />
       ))}
       <Feedback message={message} onPress={() => setMessage(null)} />
@@ -92,11 +99,7 @@ function FamilyList() {
           Yeni Aile Üyesi Ekle
         </Typo>
       </PressableOpacity>
-      <ConfirmRemoval
-        member={removing}
-        onCancel={() => setRemoving(null)}
-        onConfirm={(member) => void confirmRemoval(member)}
-      />
+      {dialog}
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 
 import { routes } from '@/navigation/routes';
 import {
@@ -61,6 +61,23 @@ const familyRequests = () =>
     .filter((r) => r.path.startsWith('/api/v1/user/family'))
     .map((r) => [r.method, r.path, r.json]);
 
+/** Android asks with the system alert: the question it was given, and a press on one of its buttons. */
+function systemQuestion() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const last = () => alert.mock.calls.at(-1) ?? [];
+  return {
+    asked: () => last().slice(0, 2),
+    press: (label: string) => {
+      const buttons = (last()[2] ?? []) as AlertButton[];
+      const button = buttons.find((candidate) => candidate.text === label);
+      if (!button) throw new Error(`The question has no "${label}" button.`);
+      act(() => button.onPress?.());
+    },
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 const IdentityPage = () => <Text testID="identity-page">Bilgilerim</Text>;
 const identityPage = { name: routes.profileInfo.name, component: IdentityPage };
 const ListPage = () => <TheFamilyList />;
@@ -113,11 +130,14 @@ describe('TheFamilyList', () => {
   test('removing asks first; "Sil" deletes and the list shows the rest', async () => {
     answer();
     await renderList();
+    const question = systemQuestion();
     const [trash] = await screen.findAllByLabelText('aile üyesini kaldır');
     fireEvent.press(trash);
-    expect(screen.getByText('Aile Üyesini Sil')).toBeTruthy();
-    expect(screen.getByText('can@example.test silme işlemini onaylayınız.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(question.asked()).toEqual([
+      'Aile Üyesini Sil',
+      'can@example.test silme işlemini onaylayınız.',
+    ]);
+    question.press('Sil');
     await waitUntil(() => screen.queryByRole('button', { name: 'Eş can@example.test' }) === null);
     expect(screen.getByRole('button', { name: 'Çocuk ece@example.test' })).toBeTruthy();
     expect(familyRequests()).toEqual([['DELETE', '/api/v1/user/family/1', undefined]]);
@@ -126,13 +146,14 @@ describe('TheFamilyList', () => {
   test('"İptal" sends nothing; a failed removal shows the error and keeps the member', async () => {
     answer({ write: { status: 404, body: { message: 'Aile üyesi bulunamadı.' } } });
     await renderList();
+    const question = systemQuestion();
     const [trash] = await screen.findAllByLabelText('aile üyesini kaldır');
     fireEvent.press(trash);
-    fireEvent.press(screen.getByRole('link', { name: 'İptal' }));
+    question.press('İptal');
     expect(familyRequests()).toEqual([]);
 
     fireEvent.press(trash);
-    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    question.press('Sil');
     expect(await screen.findByText('Aile üyesi bulunamadı.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eş can@example.test' })).toBeTruthy();
   });

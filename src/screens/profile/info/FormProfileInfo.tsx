@@ -1,22 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useUpdateUserProfileMutation, type AuthUser } from '@/api/user';
 import { AuthActionType, useAuthDispatch, useRequestConfig, useSession } from '@/core/auth';
 import { departments } from '@/core/departments';
-import { parseApiError } from '@/core/http/parseApiError';
 import type { Session } from '@/core/session';
 import type { FormValues } from '@/forms/formValues';
 import { formitDefaults, schemaKeys } from '@/forms/formValues/formitDefaults';
 import { formitFormData } from '@/forms/formValues/formitFormData';
 import { InputDate } from '@/forms/inputs/InputDate';
+import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputSelect } from '@/forms/inputs/InputSelect';
 import { InputText } from '@/forms/inputs/InputText';
 
 import { FormFrame } from '../FormFrame';
-import { returnToProfileInfo, shownByForm } from '../navigation';
+import { shownByForm } from '../navigation';
+import { useSaveAndReturn } from '../useSaveAndReturn';
 import { childrenOptions, genderOptions, profileInfoSchema } from './profileInfoSchema';
 
 const departmentOptions = departments.map((department) => ({
@@ -43,12 +43,11 @@ function withSavedUser(session: Session, saved: FormValues): Session {
 
 /** Changes phone, birthday, gender and the children answer; name, e-mail, department go as loaded. */
 export function FormProfileInfo({ user }: { user?: AuthUser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const session = useSession();
   const config = useRequestConfig();
   const dispatch = useAuthDispatch();
   const save = useUpdateUserProfileMutation({ onError: shownByForm });
-  const [message, setMessage] = useState<string | null>(null);
+  const { message, closeMessage, saveAndReturn } = useSaveAndReturn();
   const [defaultValues] = useState(() => formitDefaults(profileInfoSchema, user));
   const { control, handleSubmit, formState } = useForm<FormValues>({
     resolver: yupResolver(profileInfoSchema) as never,
@@ -57,8 +56,7 @@ export function FormProfileInfo({ user }: { user?: AuthUser }) {
 
   const submit = handleSubmit(async (values) => {
     if (!session) return;
-    setMessage(null);
-    try {
+    await saveAndReturn(async () => {
       const payload = await formitFormData({
         config,
         data: values,
@@ -66,16 +64,13 @@ export function FormProfileInfo({ user }: { user?: AuthUser }) {
       });
       await save.mutateAsync(payload);
       dispatch({ type: AuthActionType.UPDATE_SESSION, session: withSavedUser(session, payload) });
-      returnToProfileInfo(navigation);
-    } catch (error) {
-      setMessage(parseApiError(error));
-    }
+    });
   });
 
   return (
     <FormFrame
       message={message}
-      onCloseMessage={() => setMessage(null)}
+      onCloseMessage={closeMessage}
       submitTitle="Kaydet"
       submitting={formState.isSubmitting}
       onSubmit={() => void submit()}>
@@ -87,13 +82,7 @@ export function FormProfileInfo({ user }: { user?: AuthUser }) {
         keyboardType="email-address"
         editable={false}
       />
-      <InputText
-        name="phone"
-        control={control}
-        label="Telefon Numarası"
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-      />
+      <InputPhone name="phone" control={control} label="Telefon Numarası" />
       <InputDate name="birthday" control={control} label="Doğum Tarihi" />
       <InputSelect name="gender" control={control} label="Cinsiyet" options={genderOptions} />
       <InputSelect

@@ -5,12 +5,20 @@ import { Card } from '@/components/Card';
 import { InputHelperText, InputImageUpload, type FormValues } from '@/forms';
 import { theme } from '@/theme';
 
-import { FormHeading } from '../adverts/FormHeading';
+import { FormHeading } from '../FormHeading';
 import { PictureSizeHint } from '../PictureSizeHint';
-import { ADVICE_PHOTO_SLOTS } from './adviceSchema';
+
+export interface OwnPhotoSlotsProps {
+  control: Control<FormValues>;
+  errors: FieldErrors<FormValues>;
+  heading: string;
+  /** The number of slots: the entries 0 to slots - 1 of `featured`. */
+  slots: number;
+  /** The picture size advice under the slots. */
+  hint: string;
+}
 
 const SLOT_SIZE = 71;
-const slotNames = Array.from({ length: ADVICE_PHOTO_SLOTS }, (_, i) => `featured.${i}`);
 
 function listError(errors: FieldErrors<FormValues>): string | undefined {
   const error = errors.featured as { message?: unknown; root?: { message?: unknown } } | undefined;
@@ -18,23 +26,17 @@ function listError(errors: FieldErrors<FormValues>): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** The eight photo slots of an advice, with the list's message under them. */
-export function AdvicePhotos({
-  control,
-  errors,
-}: {
-  control: Control<FormValues>;
-  errors: FieldErrors<FormValues>;
-}) {
+/** The photo slots of an own item's `featured` list, with the list's message under them. */
+export function OwnPhotoSlots({ control, errors, heading, slots, hint }: OwnPhotoSlotsProps) {
   return (
     <>
-      <FormHeading>Tavsiye Fotoğrafları</FormHeading>
+      <FormHeading>{heading}</FormHeading>
       <Card>
         <View style={styles.slots}>
-          {slotNames.map((name) => (
+          {Array.from({ length: slots }, (_, i) => (
             <InputImageUpload
-              key={name}
-              name={name}
+              key={i}
+              name={`featured.${i}`}
               control={control}
               width={SLOT_SIZE}
               height={SLOT_SIZE}
@@ -44,7 +46,7 @@ export function AdvicePhotos({
           ))}
         </View>
         <InputHelperText text={listError(errors)} testID="image-featured-error" />
-        <PictureSizeHint text="En iyi sonuç için görsel boyutunun 1200x600 olması önerilir." />
+        <PictureSizeHint text={hint} />
       </Card>
     </>
   );

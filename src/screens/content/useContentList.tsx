@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type ComponentType } from 'react';
+
+import {
+  usePagedListProps,
+  type PagedListQueryState,
+} from '@/components/layouts/usePagedListProps';
+import { PressableOpacity } from '@/components/PressableOpacity';
+import type { RouteEntry } from '@/navigation/routes';
+
+/** How a list of content items draws, keys and opens its items. */
+export interface ContentRows<T> {
+  /** One item; the list makes it pressable under the item's title. */
+  Row: ComponentType<{ post: T }>;
+  keyOf: (item: T) => string;
+  /** A press opens this route with {pid: pidOf(item)}. */
+  route: RouteEntry;
+  pidOf: (item: T) => string | number;
+}
+
+/** What `LayoutList` takes to show an infinite list query's items as pressable rows. */
+export function useContentList<T extends { title?: string }>(
+  query: PagedListQueryState<T>,
+  { Row, keyOf, route, pidOf }: ContentRows<T>,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name: string = route.name;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => (
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={() => navigation.navigate(name, { pid: pidOf(item) })}>
+        <Row post={item} />
+      </PressableOpacity>
+    ),
+    [navigation, name, pidOf, Row],
+  );
+  return { ...usePagedListProps(query), renderItem, keyExtractor: keyOf };
+}
