@@ -1,7 +1,6 @@
 // Module-load effects of the root module: they run once, before the root component mounts, and
 // last for the life of the process.
 import * as SplashScreen from 'expo-splash-screen';
-import { enableScreens } from 'react-native-screens';
 
 import { initCrashReporting } from '@/core/crash/crashReporting';
 import { createLogger } from '@/core/log';
@@ -11,6 +10,7 @@ import { suppressNavigationWarnings } from '@/navigation/suppressNavigationWarni
 
 import { installCacheInputs } from './cacheInputs';
 import { installCertificatePinning } from './pinning';
+import { keepPlainScreens } from './plainScreens';
 
 const log = createLogger('[Startup]');
 
@@ -20,8 +20,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 );
 initCrashReporting();
 installCertificatePinning(settings.certificatePins);
-// Screens are ordinary views: the tabs keep no native screen containers.
-enableScreens(false);
+keepPlainScreens();
 suppressNavigationWarnings();
 installCacheInputs();
 initializeNotificationHandler();
