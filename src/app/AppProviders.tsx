@@ -5,7 +5,6 @@ import {
 } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
@@ -16,7 +15,6 @@ import { HeldSessionReset, SigninProvider } from '@/core/signin';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { NotificationProvider } from './notifications';
-import { paperTheme } from './paperTheme';
 
 export interface AppProvidersProps {
   children?: ReactNode;
@@ -25,10 +23,11 @@ export interface AppProvidersProps {
 }
 
 /**
- * Every provider the screens rely on, outermost first. The sign-in flow state lies outside the
- * auth state; the notifications sit inside both the auth state (they read the session) and the
- * cache (they run the inbox queries). All of them mount on the first frame, so the session restore
- * and the push listeners start while the splash screen is up.
+ * Every provider the screens rely on, outermost first; the UI kit's comes with the signed-in app
+ * (SignedInStack.tsx). The sign-in flow state lies outside the auth state; the notifications sit
+ * inside both the auth state (they read the session) and the cache (they run the inbox queries).
+ * All of them mount on the first frame, so the session restore and the push listeners start while
+ * the splash screen is up.
  */
 export function AppProviders({ children, queryClient = appQueryClient }: AppProvidersProps) {
   return (
@@ -38,14 +37,12 @@ export function AppProviders({ children, queryClient = appQueryClient }: AppProv
           <SafeAreaProvider>
             <KeyboardRoot>
               <SigninProvider>
-                <PaperProvider theme={paperTheme}>
-                  <AuthProvider>
-                    <HeldSessionReset />
-                    <NotificationProvider>
-                      <SheetProvider>{children}</SheetProvider>
-                    </NotificationProvider>
-                  </AuthProvider>
-                </PaperProvider>
+                <AuthProvider>
+                  <HeldSessionReset />
+                  <NotificationProvider>
+                    <SheetProvider>{children}</SheetProvider>
+                  </NotificationProvider>
+                </AuthProvider>
               </SigninProvider>
             </KeyboardRoot>
           </SafeAreaProvider>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { allPictures } from '@/components/allPictures';
+import { KitProvider } from '@/components/KitProvider';
 import { addPictures } from '@/components/svgRegistry';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -43,41 +44,43 @@ function tableOptions(item: NavItem): RouteOptions {
 
 /**
  * The signed-in stack: the bottom tabs and not-found, the modal group, then one screen per route
- * table entry. On the web it loads on demand (lazySignedInStack.ts).
+ * table entry, inside the UI kit's provider. On the web it loads on demand (lazySignedInStack.ts).
  */
 export function SignedInStack() {
   return (
-    <Stack.Navigator initialRouteName={ROOT_ROUTE}>
-      <Stack.Group screenOptions={rootGroupOptions}>
-        {navsRootGroup.map((item) => (
-          <Stack.Screen
-            key={item.name}
-            name={item.name}
-            component={item.node}
-            options={item.name === routes.notFound.name ? { title: item.title } : undefined}
-          />
-        ))}
-      </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        {navsModal.map((item) => (
-          <Stack.Screen
-            key={item.name}
-            name={item.name}
-            component={item.node}
-            options={modalOptions}
-          />
-        ))}
-      </Stack.Group>
-      <Stack.Group>
-        {navsRoot.map((item) => (
-          <Stack.Screen
-            key={item.name}
-            name={item.name}
-            component={item.node}
-            options={tableOptions(item)}
-          />
-        ))}
-      </Stack.Group>
-    </Stack.Navigator>
+    <KitProvider>
+      <Stack.Navigator initialRouteName={ROOT_ROUTE}>
+        <Stack.Group screenOptions={rootGroupOptions}>
+          {navsRootGroup.map((item) => (
+            <Stack.Screen
+              key={item.name}
+              name={item.name}
+              component={item.node}
+              options={item.name === routes.notFound.name ? { title: item.title } : undefined}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          {navsModal.map((item) => (
+            <Stack.Screen
+              key={item.name}
+              name={item.name}
+              component={item.node}
+              options={modalOptions}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group>
+          {navsRoot.map((item) => (
+            <Stack.Screen
+              key={item.name}
+              name={item.name}
+              component={item.node}
+              options={tableOptions(item)}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </KitProvider>
   );
 }
