@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { palette, typography } from '@/theme';
-
 import type { FloatingLabelProps } from './FloatingLabel';
-
-const DURATION = 200;
+import { FLOAT_DURATION, floatingLabelStyles } from './floatingLabelStyle';
 
 /**
  * A field's label inside its box: resting it reads like a placeholder, raised it shrinks above
@@ -23,7 +19,7 @@ export const FloatingLabel: typeof import('./FloatingLabel').FloatingLabel = ({
   const position = useSharedValue(target);
 
   useEffect(() => {
-    position.value = withTiming(target, { duration: DURATION });
+    position.value = withTiming(target, { duration: FLOAT_DURATION });
   }, [position, target]);
 
   const animated = useAnimatedStyle(() => ({
@@ -33,17 +29,11 @@ export const FloatingLabel: typeof import('./FloatingLabel').FloatingLabel = ({
 
   if (!label) return null;
   return (
-    <Animated.Text style={[styles.label, animated]} pointerEvents="none" testID={testID}>
+    <Animated.Text
+      style={[floatingLabelStyles.label, animated]}
+      pointerEvents="none"
+      testID={testID}>
       {label}
     </Animated.Text>
   );
 };
-
-const styles = StyleSheet.create({
-  label: {
-    ...typography.body1,
-    position: 'absolute',
-    left: 16,
-    color: palette.label.color,
-  },
-});

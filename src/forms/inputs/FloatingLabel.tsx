@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import { palette, typography } from '@/theme';
+import { FLOAT_DURATION, floatingLabelStyles } from './floatingLabelStyle';
 
 export interface FloatingLabelProps {
   label?: string;
@@ -10,8 +10,6 @@ export interface FloatingLabelProps {
   raised: boolean;
   testID?: string;
 }
-
-const DURATION = 200;
 
 /**
  * A field's label inside its box: resting it reads like a placeholder, raised it shrinks above
@@ -26,7 +24,7 @@ export function FloatingLabel({ label, restTop, raised, testID }: FloatingLabelP
   useEffect(() => {
     const animation = Animated.timing(position, {
       toValue: target,
-      duration: DURATION,
+      duration: FLOAT_DURATION,
       useNativeDriver: false,
     });
     animation.start();
@@ -43,17 +41,11 @@ export function FloatingLabel({ label, restTop, raised, testID }: FloatingLabelP
 
   if (!label) return null;
   return (
-    <Animated.Text style={[styles.label, animated]} pointerEvents="none" testID={testID}>
+    <Animated.Text
+      style={[floatingLabelStyles.label, animated]}
+      pointerEvents="none"
+      testID={testID}>
       {label}
     </Animated.Text>
   );
 }
-
-const styles = StyleSheet.create({
-  label: {
-    ...typography.body1,
-    position: 'absolute',
-    left: 16,
-    color: palette.label.color,
-  },
-});
