@@ -31,7 +31,7 @@ async function choosePicture(page: Page) {
 }
 
 async function choose(page: Page, select: string, name: string, option: string) {
-  await button(page, select).click();
+  await page.getByRole('combobox', { name: select, exact: true }).click();
   await page.getByTestId(`select-${name}-option-${option}`).click();
   await expect(page.getByTestId(`select-${name}-option-${option}`)).toHaveCount(0);
 }
@@ -55,7 +55,7 @@ test('a category pill filters the list by its title; a second tap shows every ad
   await forgetRequests(page);
 
   await button(page, 'Emlak').click();
-  await expect(button(page, 'Emlak')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Emlak')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, 'Az kullanılmış 1+1 satılık stüdyo daire')).toBeVisible();
   await expect(button(page, 'Sahibinden 2016 model dizel sedan')).toHaveCount(0);
   const [list] = await received(page.request, '/client/v1/advert', 'GET');
@@ -63,7 +63,7 @@ test('a category pill filters the list by its title; a second tap shows every ad
 
   await button(page, 'Emlak').click();
   await expect(button(page, 'Sahibinden 2016 model dizel sedan')).toBeVisible();
-  await expect(button(page, 'Emlak')).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, 'Emlak')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('an advert shows its price and extra fields, its description and its contact rows', async ({

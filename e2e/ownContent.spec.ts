@@ -17,7 +17,7 @@ async function choosePicture(page: Page) {
 }
 
 async function chooseCategory(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Tavsiye Tipi', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Tavsiye Tipi', exact: true }).click();
   await page.getByTestId(`select-category-option-${title}`).click();
   await expect(page.getByTestId(/^select-category-option-/)).toHaveCount(0);
 }

@@ -26,7 +26,7 @@ async function openIdentityPage(page: Page, email?: string) {
 const row = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
 
 async function choose(page: Page, field: string, label: string, value: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   await page.getByTestId(`select-${field}-option-${value}`).click();
   await expect(page.getByTestId(new RegExp(`^select-${field}-option-`))).toHaveCount(0);
 }

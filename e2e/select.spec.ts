@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Ad Soyad' });
-const citySelect = (page: Page) => page.getByRole('button', { name: 'İl', exact: true });
+const citySelect = (page: Page) => page.getByRole('combobox', { name: 'İl', exact: true });
 const cityRow = (page: Page, city: string) => page.getByTestId(`select-city-option-${city}`);
 
 /** Lets every animation and timer of the next second run, so that whatever they do is done. */

@@ -52,6 +52,7 @@ export function ButtonSubmit({
       ]}>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel="Yükleniyor"
           size="small"
           color={iconColor === 'white' ? palette.common.white : palette.primary.main}
         />

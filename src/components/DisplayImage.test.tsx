@@ -45,7 +45,7 @@ describe('DisplayImage choosing the picture', () => {
     ['an empty list', [], { uri: '' }, 'empty'],
     ['nothing', undefined, { uri: '' }, 'empty'],
   ])('%s', (_, src, source, recyclingKey) => {
-    render(<DisplayImage src={src} testID="img" />);
+    render(<DisplayImage alt="" src={src} testID="img" />);
     expect(image().props.source).toEqual([source]);
     expect(image().props.recyclingKey).toBe(recyclingKey);
   });
@@ -55,14 +55,14 @@ describe('DisplayImage choosing the picture', () => {
     ['size over width', { size: 80, width: 200 }, 80, 80],
     ['non-numeric sides', { width: '50%', height: '30%' }, '100%', '100%'],
   ] as const)('box from %s', (_, props, width, height) => {
-    render(<DisplayImage src="https://cdn.test/a.png" testID="img" {...props} />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" testID="img" {...props} />);
     expect(imageStyle()).toMatchObject({ width, height });
   });
 
   test('resizeMode wins over objectFit; cover by default', () => {
-    const { rerender } = render(<DisplayImage src="a" testID="img" />);
+    const { rerender } = render(<DisplayImage alt="" src="a" testID="img" />);
     expect(image().props.contentFit).toBe('cover');
-    rerender(<DisplayImage src="a" testID="img" objectFit="fill" resizeMode="contain" />);
+    rerender(<DisplayImage alt="" src="a" testID="img" objectFit="fill" resizeMode="contain" />);
     expect(image().props.contentFit).toBe('contain');
   });
 });
@@ -73,12 +73,12 @@ describe('DisplayImage loading states', () => {
     [24, 24],
     [undefined, 40],
   ])('size %s shows a logo mark of %s while loading', (size, mark) => {
-    render(<DisplayImage src="https://cdn.test/a.png" size={size} testID="img" />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" size={size} testID="img" />);
     expect(markSize()).toBe(mark);
   });
 
   test('dims the image under the logo mark until it has loaded', () => {
-    render(<DisplayImage src="https://cdn.test/a.png" testID="img" />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" testID="img" />);
     expect(imageStyle().opacity).toBe(0.3);
     expect(screen.getByTestId('img-loading')).toBeTruthy();
 
@@ -91,7 +91,14 @@ describe('DisplayImage loading states', () => {
   });
 
   test('without the loading indicator only the failed state shows the mark', () => {
-    render(<DisplayImage src="https://cdn.test/a.png" showLoadingIndicator={false} testID="img" />);
+    render(
+      <DisplayImage
+        alt=""
+        src="https://cdn.test/a.png"
+        showLoadingIndicator={false}
+        testID="img"
+      />,
+    );
     expect(screen.queryByTestId('img-loading')).toBeNull();
     fireEvent(image(), 'error', { nativeEvent: { error: 'boom' } });
     expect(screen.getByTestId('img-failed')).toBeTruthy();
@@ -99,7 +106,7 @@ describe('DisplayImage loading states', () => {
 
   test('a failure replaces the image until src names another picture', () => {
     const src = 'https://cdn.test/a.png?signature=secret';
-    const { rerender } = render(<DisplayImage src={src} size={30} testID="img" />);
+    const { rerender } = render(<DisplayImage alt="" src={src} size={30} testID="img" />);
     fireEvent(image(), 'error', { nativeEvent: { error: `could not load ${src}` } });
 
     expect(screen.queryByTestId('img-image')).toBeNull();
@@ -112,10 +119,10 @@ describe('DisplayImage loading states', () => {
       'https://cdn.test/a.png',
     );
 
-    rerender(<DisplayImage src={src} size={30} testID="img" />);
+    rerender(<DisplayImage alt="" src={src} size={30} testID="img" />);
     expect(screen.getByTestId('img-failed')).toBeTruthy();
 
-    rerender(<DisplayImage src="https://cdn.test/b.png" size={30} testID="img" />);
+    rerender(<DisplayImage alt="" src="https://cdn.test/b.png" size={30} testID="img" />);
     expect(screen.queryByTestId('img-failed')).toBeNull();
     expect(imageStyle().opacity).toBe(0.3);
     expect(screen.getByTestId('img-loading')).toBeTruthy();

@@ -9,7 +9,7 @@ export interface ItemChatProps {
 
 export function ItemChat({ post }: ItemChatProps) {
   return (
-    <RecordingCard featured={post.featured} playable centred>
+    <RecordingCard featured={post.featured} alt={post.title ?? ''} playable centred>
       {/* The record offers nothing else for the line above the title. */}
       <Typo variant="subtitle2" color="secondary.main" ellipsize>
         {post.title}
