@@ -153,7 +153,7 @@ test('a newcomer accepts the rules, fills the three steps and finds the advert w
   expect(body.featured).toHaveLength(1);
 
   await link(page, 'İlanlarım').click();
-  const row = button(page, 'Sahibinden bisiklet');
+  const row = page.getByTestId(/^own-advert-/).filter({ has: button(page, 'Sahibinden bisiklet') });
   await expect(row).toContainText('Onay bekliyor');
   await expect(row).toContainText('12500 TL');
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
@@ -54,7 +54,8 @@ test('an advice written from "Tavsiyeler": success page, pending in "Tavsiyeleri
   expect(created.featured).toEqual([expect.any(Number)]);
 
   await page.getByRole('link', { name: 'Tavsiyelerim' }).click();
-  const row = page.getByRole('button', { name: 'Uykudan önce okunacak bir roman' });
+  const title = page.getByRole('button', { name: 'Uykudan önce okunacak bir roman' });
+  const row = page.getByTestId(/^own-advice-/).filter({ has: title });
   await expect(row).toContainText('Onay bekliyor');
 
   await row.click();
@@ -103,11 +104,12 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   expect(created).toMatchObject({ title: 'Ofiste bitkilerle yaşamak', draft: true });
 
   await page.getByRole('link', { name: 'Köşe Yazılarım' }).click();
-  await expect(page.getByRole('button', { name: 'Ofiste bitkilerle yaşamak' })).toContainText(
-    'Henüz Onaylanmadı',
-  );
+  const ownPost = (has: Locator) => page.getByTestId(/^own-post-/).filter({ has });
+  await expect(
+    ownPost(page.getByRole('button', { name: 'Ofiste bitkilerle yaşamak' })),
+  ).toContainText('Henüz Onaylanmadı');
 
-  const published = page.getByRole('button').filter({ hasText: 'Yayınlandı' }).first();
+  const published = ownPost(page.getByText('Yayınlandı')).first().getByRole('button');
   const title = (await published.getAttribute('aria-label')) ?? '';
   await published.click();
   await expect(page.getByLabel('Yazı Başlığı')).toHaveValue(title);

@@ -8,6 +8,7 @@ interface CardPress {
   label: string;
   role: 'button' | 'link';
   disabled?: boolean;
+  testID?: string;
   setPressed: (pressed: boolean) => void;
 }
 
@@ -19,6 +20,7 @@ export interface PressableCardProps {
   accessibilityLabel: string;
   accessibilityRole?: 'button' | 'link';
   disabled?: boolean;
+  /** The card's; its title's is this followed by "-title". */
   testID?: string;
   /** The card; its `CardTitle` is the control that assistive technology and the keyboard use. */
   children: ReactNode;
@@ -40,14 +42,22 @@ export function PressableCard({
 }: PressableCardProps) {
   const [pressed, setPressed] = useState(false);
   const card = useMemo(
-    () => ({ onPress, label: accessibilityLabel, role: accessibilityRole, disabled, setPressed }),
-    [onPress, accessibilityLabel, accessibilityRole, disabled],
+    () => ({
+      onPress,
+      label: accessibilityLabel,
+      role: accessibilityRole,
+      disabled,
+      testID,
+      setPressed,
+    }),
+    [onPress, accessibilityLabel, accessibilityRole, disabled, testID],
   );
   return (
     <CardPressContext.Provider value={card}>
       <Pressable
         accessible={false}
-        focusable={false}
+        // Not a stop of the tab order: the title is the card's control for the keyboard.
+        tabIndex={-1}
         disabled={disabled}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
@@ -71,7 +81,8 @@ export function CardTitle({ children }: { children: ReactNode }) {
       disabled={card.disabled}
       onPress={card.onPress}
       onPressIn={() => card.setPressed(true)}
-      onPressOut={() => card.setPressed(false)}>
+      onPressOut={() => card.setPressed(false)}
+      testID={card.testID && `${card.testID}-title`}>
       {children}
     </Pressable>
   );
