@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
-import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/navigation/routes';
+import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { HomeSurvey } from './engagement/HomeSurvey';

@@ -15,7 +15,7 @@ import { Feedback } from '@/components/Feedback';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { OtpCodeInput } from './OtpCodeInput';

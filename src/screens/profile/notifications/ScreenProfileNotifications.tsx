@@ -9,7 +9,7 @@ import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { ItemNotification } from './ItemNotification';
