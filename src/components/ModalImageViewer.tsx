@@ -5,12 +5,13 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme';
 
+import { isLoadablePicture } from './imageChoice';
 import { ModalGestureRoot, ZoomArea } from './onDemandGestures';
 import { PressableOpacity } from './PressableOpacity';
 
 export interface ModalImageViewerProps {
   visible: boolean;
-  /** Nothing is drawn while it is empty. */
+  /** Nothing is drawn while it is empty or not a picture address that may be loaded. */
   imageUrl: string;
   /** The back key, the close button or the backdrop; the caller then hides the viewer. */
   onClose: () => void;
@@ -34,7 +35,7 @@ export function ModalImageViewer({ visible, imageUrl, onClose }: ModalImageViewe
     if (visible) setStatus(LOADING);
   }
 
-  if (!imageUrl) return null;
+  if (!isLoadablePicture(imageUrl)) return null;
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
