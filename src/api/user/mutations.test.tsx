@@ -39,10 +39,9 @@ const SEEDED: Record<string, QueryKey> = {
   notifications: queryKeys.user.notifications(AYSE_ID),
   favorites: queryKeys.user.favorites(AYSE_ID),
   coupons: queryKeys.user.coupons(AYSE_ID),
-  posts: queryKeys.user.posts(AYSE_ID),
   family: queryKeys.user.family(AYSE_ID),
-  adverts: queryKeys.advert.list(AYSE_ID),
-  advices: queryKeys.advice.userAdvice(AYSE_ID),
+  adverts: queryKeys.advert.own(AYSE_ID),
+  advices: queryKeys.advice.own(AYSE_ID),
   home: queryKeys.home.dashboard(AYSE_ID),
   otherUser: queryKeys.user.profile(2),
 };
@@ -77,7 +76,7 @@ describe('cache effects of the account mutations', () => {
     ],
     [
       'profile update',
-      ['profile', 'notifications', 'favorites', 'coupons', 'posts', 'family'],
+      ['profile', 'notifications', 'favorites', 'coupons', 'family'],
       useUpdateUserProfileMutation,
       PROFILE,
     ],
