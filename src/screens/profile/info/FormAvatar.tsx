@@ -91,7 +91,7 @@ export function FormAvatar() {
           title="Yükle"
           iconColor="primary"
           loading={sending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       ) : (
         <ButtonSubmit
