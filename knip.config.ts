@@ -14,9 +14,8 @@ const config: KnipConfig = {
     'plugins/*.js',
     // Named in test files' `@jest-environment` docblocks.
     'jest/*.js',
-    // The surfaces the screens are built on: resource modules with their hooks, barrels, and the
-    // test helpers' barrels.
-    'src/api/**/*.ts',
+    // Barrels and the test helpers' barrels (the resource modules of src/api are reached through
+    // the screens, so an api export that nothing imports is reported).
     'src/*/index.ts',
     'src/core/*/index.ts',
     'src/components/*/index.ts',

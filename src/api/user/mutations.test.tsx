@@ -9,7 +9,9 @@ import { PASSWORD, PIXEL, PROFILE, RELATIVE } from '../testing/accountSamples';
 import { settleInAct } from '../testing/cacheProbes';
 import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
 import { countOf, failNext } from '../testing/devRequests';
+import { sample } from '../testing/models';
 import {
+  authUserSchema,
   avatarUri,
   useAddFamilyMemberMutation,
   useApproveUserRulesMutation,
@@ -39,10 +41,9 @@ const SEEDED: Record<string, QueryKey> = {
   notifications: queryKeys.user.notifications(AYSE_ID),
   favorites: queryKeys.user.favorites(AYSE_ID),
   coupons: queryKeys.user.coupons(AYSE_ID),
-  posts: queryKeys.user.posts(AYSE_ID),
   family: queryKeys.user.family(AYSE_ID),
-  adverts: queryKeys.advert.list(AYSE_ID),
-  advices: queryKeys.advice.userAdvice(AYSE_ID),
+  adverts: queryKeys.advert.own(AYSE_ID),
+  advices: queryKeys.advice.own(AYSE_ID),
   home: queryKeys.home.dashboard(AYSE_ID),
   otherUser: queryKeys.user.profile(2),
 };
@@ -77,7 +78,7 @@ describe('cache effects of the account mutations', () => {
     ],
     [
       'profile update',
-      ['profile', 'notifications', 'favorites', 'coupons', 'posts', 'family'],
+      ['profile', 'notifications', 'favorites', 'coupons', 'family'],
       useUpdateUserProfileMutation,
       PROFILE,
     ],
@@ -154,12 +155,18 @@ describe('cache effects of the account mutations', () => {
 
     await settleInAct(() => result.current.mutateAsync(1));
 
-    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ name: 'Ayşe', approved_rules: 1 });
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({
+      name: 'Ayşe',
+      approved_rules: true,
+    });
   });
 });
 
 describe('optimistic avatar', () => {
-  const OLD: AuthUser = { name: 'Ayşe Yılmaz', avatar: 'http://eski.test/avatar.png' };
+  const OLD: AuthUser = sample(authUserSchema, {
+    name: 'Ayşe Yılmaz',
+    avatar: 'http://eski.test/avatar.png',
+  });
 
   function formWith(part?: string) {
     const form = new FormData();
