@@ -102,7 +102,11 @@ test('a new starter: the welcome slides after the delay, once; the work-day bann
   await expect(welcomeSlide(page)).toHaveCount(0);
   await page.clock.fastForward(WELCOME_MS);
   await expect(welcomeSlide(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hoş Geldiniz' })).toBeVisible();
+  // The modal's default header, in the app's font.
+  await expect(page.getByRole('heading', { name: 'Hoş Geldiniz' })).toHaveCSS(
+    'font-family',
+    /^"?poppins-medium/,
+  );
 
   await page.getByRole('link', { name: 'Atla' }).click();
   await expect(page.getByTestId('home-work-day')).toBeVisible();
