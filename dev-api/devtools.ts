@@ -81,6 +81,20 @@ function changeLaunch(ctx: Ctx) {
   return { ...launch, delay };
 }
 
+const MAX_EXTRA_PAGES = 1_000_000;
+
+/** Makes every list answer claim `extra` pages beyond its last one (0 tells the truth again). */
+function changePaging(ctx: Ctx) {
+  const extra = Number(ctx.body.extra_pages);
+  const v = createValidator(ctx.body);
+  if (!Number.isInteger(extra) || extra < 0 || extra > MAX_EXTRA_PAGES) {
+    v.add('extra_pages', `Fazla sayfa 0 ile ${MAX_EXTRA_PAGES} arasında olmalıdır.`);
+  }
+  v.done();
+  ctx.state.extraPages = extra;
+  return { extra_pages: extra };
+}
+
 function push(ctx: Ctx) {
   const v = createValidator(ctx.body);
   const email = v.text('email', 'E-posta adresi', { required: true, email: true });
@@ -153,6 +167,7 @@ export function createDevRouter(reset: () => void): Router {
     return reply(204, null);
   });
   router.add('PUT', '/__dev/launch', 'public', changeLaunch);
+  router.add('PUT', '/__dev/paging', 'public', changePaging);
   router.add('DELETE', '/__dev/faq', 'public', (ctx) => {
     ctx.state.entries = ctx.state.entries.filter((e) => e.cat_entry !== FAQ_CATEGORY);
     return reply(204, null);

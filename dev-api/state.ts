@@ -66,6 +66,8 @@ export interface DevState {
   launch: { registration: string; signinflow?: string };
   /** Milliseconds GET /api/launch waits before it answers. */
   launchDelayMs: number;
+  /** Pages every list answer claims beyond its real last page (a server whose count lies). */
+  extraPages: number;
   settings: Record<string, Record<string, unknown>>;
   users: T.User[];
   tokens: TokenStore;
@@ -145,6 +147,7 @@ export function createState(options: DevOptions): DevState {
     cal,
     launch: { registration: 'yes', signinflow: 'email_to_phone' },
     launchDelayMs: 0,
+    extraPages: 0,
     settings: {
       advantage_prize: { advantage_prize: PRIZE_ADVANTAGE_ID },
       brand_value_page: { brand_value_page: BRAND_VALUE_ENTRY_ID },

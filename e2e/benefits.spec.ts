@@ -138,6 +138,26 @@ test.describe('the list', () => {
     await expect(page.getByTestId('list-footer')).toHaveCount(0);
     expect(await pages()).toEqual(['1', '2', '3', '4']);
   });
+
+  test('a server that claims pages beyond the last: paging ends with the last card', async ({
+    page,
+    request,
+  }) => {
+    await request.put('/__dev/paging', { data: { extra_pages: 1_000_000 } });
+    const pages = async () => (await listQueries(request)).map((query) => query.page);
+    const lastPage = await (await request.get(`${ADVANTAGE_LIST}?page=4`)).json();
+    await expect
+      .poll(async () => {
+        await scrollDown(page);
+        return advantageCard(page, lastPage.data.at(-1).title).isVisible();
+      })
+      .toBe(true);
+    // The end stays in view while the wheel turns on. The last page is full, so one more page is
+    // asked for; it comes back empty and ends the list, whatever page count it claims.
+    for (let turn = 0; turn < 5; turn += 1) await scrollDown(page);
+    await expect(page.getByTestId('list-footer')).toHaveCount(0);
+    expect(await pages()).toEqual(['1', '2', '3', '4', '5']);
+  });
 });
 
 test.describe('a benefit', () => {

@@ -7,12 +7,13 @@ import Animated from 'react-native-reanimated';
 
 import { palette } from '@/theme';
 
+import { isLoadablePicture } from './imageChoice';
 import { PressableOpacity } from './PressableOpacity';
 import { useZoomGestures } from './useZoomGestures';
 
 export interface ModalImageViewerProps {
   visible: boolean;
-  /** Nothing is drawn while it is empty. */
+  /** Nothing is drawn while it is empty or not a picture address that may be loaded. */
   imageUrl: string;
   /** Called after the viewer has reset its zoom; the caller then hides it. */
   onClose: () => void;
@@ -40,7 +41,7 @@ export function ModalImageViewer({ visible, imageUrl, onClose }: ModalImageViewe
     if (visible) resetZoom();
   }, [visible, imageUrl, resetZoom]);
 
-  if (!imageUrl) return null;
+  if (!isLoadablePicture(imageUrl)) return null;
 
   const handleClose = () => {
     resetZoom();
