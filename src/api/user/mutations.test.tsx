@@ -9,7 +9,9 @@ import { PASSWORD, PIXEL, PROFILE, RELATIVE } from '../testing/accountSamples';
 import { settleInAct } from '../testing/cacheProbes';
 import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
 import { countOf, failNext } from '../testing/devRequests';
+import { sample } from '../testing/models';
 import {
+  authUserSchema,
   avatarUri,
   useAddFamilyMemberMutation,
   useApproveUserRulesMutation,
@@ -172,12 +174,18 @@ describe('cache effects of the account mutations', () => {
 
     await settleInAct(() => result.current.mutateAsync(1));
 
-    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ name: 'Ayşe', approved_rules: 1 });
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({
+      name: 'Ayşe',
+      approved_rules: true,
+    });
   });
 });
 
 describe('optimistic avatar', () => {
-  const OLD: AuthUser = { name: 'Ayşe Yılmaz', avatar: 'http://eski.test/avatar.png' };
+  const OLD: AuthUser = sample(authUserSchema, {
+    name: 'Ayşe Yılmaz',
+    avatar: 'http://eski.test/avatar.png',
+  });
 
   function formWith(part?: string) {
     const form = new FormData();

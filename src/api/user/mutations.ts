@@ -85,7 +85,7 @@ export function useApproveUserRulesMutation(options?: MutationHookOptions<unknow
     async (queryClient, uid, _data, value) => {
       const key = queryKeys.user.profile(uid);
       queryClient.setQueryData<AuthUser>(key, (user) =>
-        user ? { ...user, approved_rules: value } : user,
+        user ? { ...user, approved_rules: value === 1 } : user,
       );
       await queryClient.invalidateQueries({ queryKey: key });
     },

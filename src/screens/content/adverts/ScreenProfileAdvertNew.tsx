@@ -20,11 +20,6 @@ function leave(navigation: ScreenProps['navigation']) {
   else navigation.dispatch(StackActions.replace(ROOT_ROUTE));
 }
 
-/** Whether a member record says the advert rules were accepted (1, "1" or true). */
-export function hasApprovedRules(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
-
 /**
  * A new advert. The member accepts the advert rules first; until the member's record is known the
  * form stays closed, so the rules cannot be skipped.
@@ -54,7 +49,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
       ? () => taxonomies.refetch()
       : null;
 
-  if (!loading && user && !accepted && !hasApprovedRules(user.approved_rules)) {
+  if (!loading && user && !accepted && !user.approved_rules) {
     const accept = () =>
       approve.mutate(1, {
         onSuccess: () => setAccepted(true),
