@@ -88,7 +88,7 @@ export function FormRegister({ routeToken }: FormRegisterProps) {
         title="Kayıt Ol"
         testID="register-submit"
         loading={formState.isSubmitting}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
     </>
   );

@@ -90,7 +90,7 @@ export function FormSigninPhone() {
           title={confirm ? 'Telefon numarınızı onaylayın' : 'Giriş Yap'}
           testID="signin-phone-submit"
           loading={busy}
-          onPress={() => void submit()}
+          onPress={() => submit()}
           style={styles.submit}
         />
       </View>

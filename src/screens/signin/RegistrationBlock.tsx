@@ -47,7 +47,7 @@ export function RegistrationBlock() {
         testID="signin-guest"
         iconColor="primary"
         loading={guest.isPending}
-        onPress={() => void handleGuestLogin()}
+        onPress={handleGuestLogin}
         style={styles.guest}
       />
     </View>

@@ -123,9 +123,7 @@ function FormAdvertFields({
         onCloseMessage={() => setMessage(null)}
         onPrev={onPrev}
         onContinue={() => void handleContinue()}
-        onSubmit={() => {
-          if (!busy) void handleSubmit(submit)();
-        }}
+        onSubmit={() => handleSubmit(submit)()}
         submitTitle={isEdit ? 'İlanı Düzenle' : 'İlanı Ekle'}
         busy={busy}
       />

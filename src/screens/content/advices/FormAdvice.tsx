@@ -126,9 +126,7 @@ function FormAdviceFields({ categories, defaultValues, post, isEdit = false }: F
         <ButtonSubmit
           title={isEdit ? 'Tavsiye Düzenle' : 'Tavsiye Ekle'}
           loading={busy}
-          onPress={() => {
-            if (!busy) void handleSubmit(submit)();
-          }}
+          onPress={() => handleSubmit(submit)()}
           testID="advice-submit"
         />
       </TheBottom>

@@ -41,7 +41,7 @@ export function useOwnDelete({ title, message, remove, listRoute, onFailure }: O
       message,
       confirmText: 'Sil',
       destructive: true,
-      onConfirm: () => void handleDelete(),
+      onConfirm: handleDelete,
     };
     confirm(request);
   }, [confirm, title, message, handleDelete]);

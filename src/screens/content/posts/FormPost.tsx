@@ -86,9 +86,7 @@ function FormPostFields({ defaultValues, post, isEdit = false }: FormPostProps) 
         <ButtonSubmit
           title={isEdit ? 'Yazıyı Düzenle' : 'Yazıyı Gönder'}
           loading={busy}
-          onPress={() => {
-            if (!busy) void handleSubmit(submit)();
-          }}
+          onPress={() => handleSubmit(submit)()}
           testID="post-submit"
         />
       </TheBottom>

@@ -83,7 +83,7 @@ function FamilyList() {
               message: `${member.email ?? ''} silme işlemini onaylayınız.`,
               confirmText: 'Sil',
               destructive: true,
-              onConfirm: () => void removeMember(member),
+              onConfirm: () => removeMember(member),
             })
           }
         />

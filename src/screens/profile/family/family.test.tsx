@@ -71,7 +71,9 @@ function systemQuestion() {
       const buttons = (last()[2] ?? []) as AlertButton[];
       const button = buttons.find((candidate) => candidate.text === label);
       if (!button) throw new Error(`The question has no "${label}" button.`);
-      act(() => button.onPress?.());
+      act(() => {
+        button.onPress?.();
+      });
     },
   };
 }

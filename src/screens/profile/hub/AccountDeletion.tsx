@@ -78,7 +78,7 @@ export function AccountDeletion({ onSignOut }: AccountDeletionProps) {
           <ButtonSubmit
             title="Evet"
             loading={deactivate.isPending}
-            onPress={() => void confirm()}
+            onPress={confirm}
             style={styles.action}
           />
         </View>
@@ -87,7 +87,7 @@ export function AccountDeletion({ onSignOut }: AccountDeletionProps) {
         <Typo variant="body1" center mb={2}>
           {DELETE_DONE}
         </Typo>
-        <Link title="Kapat" small outline onPress={() => void closeResult()} style={styles.close} />
+        <Link title="Kapat" small outline onPress={closeResult} style={styles.close} />
       </CustomModal>
     </>
   );

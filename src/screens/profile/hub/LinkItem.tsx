@@ -10,8 +10,8 @@ export interface LinkItemProps {
   color?: PalettePath;
   hideIcon?: boolean;
   hideBorder?: boolean;
-  /** Runs instead of navigating. */
-  onPress?: () => void;
+  /** Runs instead of navigating; a promise returned holds the row until it settles. */
+  onPress?: () => unknown;
 }
 
 /** One row of the profile menu: the route's title, a chevron, thin rules above and below. */

@@ -37,12 +37,7 @@ export function ScreenProfile() {
         {visibleProfileLinks(session?.user.role).map((entry) => (
           <LinkItem key={entry.name} route={entry} />
         ))}
-        <LinkItem
-          route={routes.signout}
-          color="secondary.main"
-          hideIcon
-          onPress={() => void logout()}
-        />
+        <LinkItem route={routes.signout} color="secondary.main" hideIcon onPress={logout} />
       </Card>
       {deletionOffered ? <AccountDeletion onSignOut={logout} /> : null}
       {version ? (
