@@ -117,6 +117,16 @@ describe('LayoutList pull-to-refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  test('on the device a failed list shows its empty card and is pulled to retry, with no button', () => {
+    const onRefresh = jest.fn();
+    renderList({ data: [], failed: true, onRefresh });
+    expect(screen.getByText('Aktif içerik bulunamamaktadır.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    act(() => refreshControl().props.onRefresh());
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   test('without onRefresh the list cannot be pulled', () => {
     renderList();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -23,11 +24,15 @@ import { useSheetClosedOnBlur } from './useSheetClosedOnBlur';
 export function ScreenAdvantageList({ navigation }: ScreenProps) {
   const [held, setHeld] = useState(initialAdvantageFilter);
   const filter = useMemo(() => advantageListFilter(held), [held]);
-  const taxonomies = useAdvantageTaxonomiesQuery();
+  // Out of sight (another tab, a page over it) its queries are only marked stale by changes
+  // made elsewhere, such as a favourite on the home screen, and fetched when it shows again.
+  const shown = useIsFocused();
+  const taxonomies = useAdvantageTaxonomiesQuery({ subscribed: shown });
   // A new filter keeps the shown cards until its first page arrives.
   const list = useAdvantageListInfiniteQuery(filter, {
     extension: clientConfig.CLIENT_EXTENSION,
     placeholderData: keepPreviousData,
+    subscribed: shown,
   });
   const listProps = usePagedListProps(list);
   useSheetClosedOnBlur();
