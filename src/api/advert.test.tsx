@@ -291,7 +291,7 @@ describe('changes', () => {
       'update',
       (s) => s.update.mutateAsync({ slug: SEDAN, payload: PAYLOAD }),
       `POST /api/v1/advert/${SEDAN}/update`,
-      [[`GET /api/v1/advert/${SEDAN}`], FAMILY],
+      [FAMILY],
     ],
     ['delete', (s) => s.remove.mutateAsync(2), 'DELETE /api/v1/advert/2/delete', [FAMILY]],
     ['destroy', (s) => s.destroy.mutateAsync(4), 'DELETE /api/v1/advert/4/destroy', [FAMILY]],

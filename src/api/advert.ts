@@ -1,4 +1,4 @@
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -20,15 +20,17 @@ import {
 import {
   anyParams,
   flipFavorited,
-  useCacheEffectMutation,
   useOptimisticToggleMutation,
-  useRefreshingMutation,
-  type CacheEffect,
   type CacheSnapshot,
 } from './cacheEffects';
 import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import type { Taxonomy } from './taxonomy';
+import {
+  useWrittenDeleteMutation,
+  useWrittenSaveMutation,
+  writtenDetailKey,
+} from './writtenContent';
 
 /** A member's classified advert; fields beyond these are passed on as the server sends them. */
 export interface Advert {
@@ -130,7 +132,7 @@ export function useAdvertDetailQuery(
   const uid = useUserId();
   const config = useRequestConfig();
   return useQuery({
-    queryKey: queryKeys.advert.detail(uid ?? 0, slug),
+    queryKey: writtenDetailKey('advert', uid, slug),
     queryFn: () => fetchAdvertDetail(slug as PathValue, undefined, config),
     staleTime: STALE_FIVE_MINUTES,
     enabled: isGivenId(slug),
@@ -165,45 +167,22 @@ export function useFavoriteAdvertMutation(
   );
 }
 
-// The user's advert prefix covers the public lists, the details and the user's own list.
-const userAdverts = (_: unknown, uid: number | undefined) => [queryKeys.advert.all(uid)];
-
 export function useCreateAdvertMutation(options?: MutationHookOptions<unknown, AdvertPayload>) {
-  return useRefreshingMutation(createAdvert, userAdverts, options);
+  return useWrittenSaveMutation('advert', createAdvert, options);
 }
 
 export function useUpdateAdvertMutation(options?: MutationHookOptions<unknown, AdvertUpdate>) {
-  return useRefreshingMutation(
+  return useWrittenSaveMutation(
+    'advert',
     ({ slug, payload }: AdvertUpdate, config) => updateAdvert(slug, payload, config),
-    ({ slug }, uid) => [queryKeys.advert.detail(uid ?? 0, slug), queryKeys.advert.all(uid)],
     options,
   );
 }
 
-/**
- * After a deletion: the deleted advert's details are marked stale without being fetched again (it
- * is gone, and the screen that showed it is on its way out), everything else of the member's
- * adverts is refreshed.
- */
-const refreshAfterDeletion: CacheEffect<unknown, PathValue> = async (queryClient, uid, _, id) => {
-  const family = queryKeys.advert.all(uid);
-  const isDeleted = ({ queryKey, state }: Query) =>
-    queryKey[2] === 'detail' && String((state.data as Advert | undefined)?.id) === String(id);
-  await queryClient.invalidateQueries({
-    queryKey: family,
-    predicate: isDeleted,
-    refetchType: 'none',
-  });
-  await queryClient.invalidateQueries({
-    queryKey: family,
-    predicate: (query) => !isDeleted(query),
-  });
-};
-
 export function useDeleteAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useCacheEffectMutation(deleteAdvert, refreshAfterDeletion, options);
+  return useWrittenDeleteMutation('advert', deleteAdvert, options);
 }
 
 export function useDestroyAdvertMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useCacheEffectMutation(destroyAdvert, refreshAfterDeletion, options);
+  return useWrittenDeleteMutation('advert', destroyAdvert, options);
 }

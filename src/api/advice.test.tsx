@@ -125,19 +125,19 @@ describe('query hooks', () => {
     [
       'the paged list of the list screen',
       () => useAdviceListInfiniteQuery({ cat_advice: null }, { extension: CLIENT }),
-      queryKeys.advice.list({ cat_advice: null, status: 'approved' }, CLIENT),
+      queryKeys.advice.list(UID, { cat_advice: null, status: 'approved' }, CLIENT),
       { path: '/client/v1/advice', query: { status: 'approved', page: '1' } },
     ],
     [
       'the one-page list with a status of its own',
       () => useAdviceListQuery({ status: 'pending' }),
-      queryKeys.advice.list({ status: 'pending' }, undefined),
+      queryKeys.advice.list(UID, { status: 'pending' }, undefined),
       { path: '/api/v1/advice', query: { status: 'pending' } },
     ],
     [
       'the detail, keyed by the id as text',
       () => useAdviceDetailQuery(42),
-      ['advice', 'detail', '42'],
+      ['advice', UID, 'detail', '42'],
       { path: '/api/v1/advice/42' },
     ],
     [
@@ -167,12 +167,9 @@ describe('query hooks', () => {
 
 // Cached advices: the list screen's paged list, a detail opened by its numeric id, and the
 // member's own advices under two parameter sets.
-const LIST_KEY = queryKeys.advice.list({ cat_advice: null, status: 'approved' }, CLIENT);
-const DETAIL_KEY = queryKeys.advice.detail(String(BUDGET_APP_ID));
-const OWN_KEYS = [
-  queryKeys.advice.userAdvice(UID),
-  queryKeys.advice.userAdvice(UID, { status: 'pending' }),
-];
+const LIST_KEY = queryKeys.advice.list(UID, { cat_advice: null, status: 'approved' }, CLIENT);
+const DETAIL_KEY = queryKeys.advice.detail(UID, String(BUDGET_APP_ID));
+const OWN_KEYS = [queryKeys.advice.own(UID), queryKeys.advice.own(UID, { status: 'pending' })];
 const KEYS = [LIST_KEY, DETAIL_KEY, ...OWN_KEYS];
 
 function useAdviceScreen() {
@@ -195,6 +192,7 @@ const renderScreen = () => renderLoadedScreen(api.current, useAdviceScreen, sess
 
 const OWN = ['GET /api/v1/user/advices', 'GET /api/v1/user/advices'];
 const FAMILY = [...OWN, `GET /api/v1/advice/${BUDGET_APP_ID}`, 'GET /client/v1/advice'].sort();
+const FAMILY_BUT_DETAIL = FAMILY.filter((line) => line !== `GET /api/v1/advice/${BUDGET_APP_ID}`);
 
 describe('own advices', () => {
   test('two parameter sets are two cache entries, each fetched', async () => {
@@ -209,23 +207,23 @@ describe('changes', () => {
   type Screen = ReturnType<typeof useAdviceScreen>;
 
   test.each<[string, (screen: Screen) => Promise<unknown>, string, string[][]]>([
-    ['creating', (s) => s.create.mutateAsync(PAYLOAD), 'POST /api/v1/advice', [FAMILY, OWN]],
+    ['creating', (s) => s.create.mutateAsync(PAYLOAD), 'POST /api/v1/advice', [FAMILY]],
     [
       'editing by the id',
       (s) => s.update.mutateAsync({ slug: BUDGET_APP_ID, payload: PAYLOAD }),
       `POST /api/v1/advice/${BUDGET_APP_ID}/update`,
-      [[`GET /api/v1/advice/${BUDGET_APP_ID}`], FAMILY, OWN],
+      [FAMILY],
     ],
-    ['deleting', (s) => s.remove.mutateAsync(7), 'DELETE /api/v1/advice/7', [FAMILY, OWN]],
+    ['deleting', (s) => s.remove.mutateAsync(7), 'DELETE /api/v1/advice/7', [FAMILY]],
     [
       'deleting the one on screen, not refetching it,',
       (s) => s.remove.mutateAsync(BUDGET_APP_ID),
       `DELETE /api/v1/advice/${BUDGET_APP_ID}`,
-      [FAMILY.filter((line) => line !== `GET /api/v1/advice/${BUDGET_APP_ID}`), OWN],
+      [FAMILY_BUT_DETAIL],
     ],
     ['liking', (s) => s.like.mutateAsync(BUDGET_APP_ID), 'PATCH /api/v1/advice/4/like', [FAMILY]],
   ])(
-    '%s an advice refreshes the advice family, then every own advice list',
+    '%s an advice refreshes everything the member has of advices, own lists included, once',
     async (_, change, request, rounds) => {
       const { result, before, atSend } = await renderScreen();
 

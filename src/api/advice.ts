@@ -1,4 +1,4 @@
-import { useQuery, type Query } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { Resource } from '@/core/enums';
@@ -17,10 +17,15 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { anyParams, useCacheEffectMutation, useRefreshingMutation } from './cacheEffects';
-import { isGivenId, type IndexedList, type MediaItem } from './common';
+import { useRefreshingMutation } from './cacheEffects';
+import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import type { Taxonomy } from './taxonomy';
+import {
+  useWrittenDeleteMutation,
+  useWrittenSaveMutation,
+  writtenDetailKey,
+} from './writtenContent';
 
 /** A member's recommendation; fields beyond these are passed on as the server sends them. */
 export interface Advice {
@@ -91,9 +96,10 @@ export function useAdviceListInfiniteQuery(
   params?: QueryParams,
   { extension, ...options }: InfiniteQueryHookOptions<AdviceList> = {},
 ) {
+  const uid = useUserId();
   const listParams = useMemo(() => withApprovedStatus(params), [params]);
   return usePagedListQuery({
-    queryKey: (keyParams) => queryKeys.advice.list(keyParams, extension),
+    queryKey: (keyParams) => queryKeys.advice.list(uid, keyParams, extension),
     fetchPage: fetchAdviceList,
     params: listParams,
     staleTime: STALE_THREE_MINUTES,
@@ -106,10 +112,11 @@ export function useAdviceListQuery(
   params?: QueryParams,
   { extension, ...options }: QueryHookOptions<AdviceList> & { extension?: string } = {},
 ) {
+  const uid = useUserId();
   const config = useRequestConfig(extension);
   const listParams = useMemo(() => withApprovedStatus(params), [params]);
   return useQuery({
-    queryKey: queryKeys.advice.list(listParams, extension),
+    queryKey: queryKeys.advice.list(uid, listParams, extension),
     queryFn: () => fetchAdviceList(listParams, config),
     staleTime: STALE_THREE_MINUTES,
     ...options,
@@ -120,10 +127,11 @@ export function useAdviceDetailQuery(
   id: PathValue | null | undefined,
   options?: QueryHookOptions<Advice>,
 ) {
+  const uid = useUserId();
   const config = useRequestConfig();
   const key = detailId(id);
   return useQuery({
-    queryKey: queryKeys.advice.detail(key),
+    queryKey: writtenDetailKey('advice', uid, key),
     queryFn: () => fetchAdviceDetail(key as PathValue, undefined, config),
     staleTime: STALE_FIVE_MINUTES,
     enabled: isGivenId(key),
@@ -141,62 +149,23 @@ export function useAdviceTaxonomiesQuery(options?: QueryHookOptions<Taxonomy[]>)
   });
 }
 
-// "advice" covers the member's own lists too; their own step then fetches them once more.
-const ownAdvices = (uid: number | undefined) => anyParams(queryKeys.advice.userAdvice(uid));
-
 export function useCreateAdviceMutation(options?: MutationHookOptions<unknown, AdvicePayload>) {
-  return useRefreshingMutation(
-    createAdvice,
-    (_, uid) => [queryKeys.advice.all, ownAdvices(uid)],
-    options,
-  );
+  return useWrittenSaveMutation('advice', createAdvice, options);
 }
 
 export function useUpdateAdviceMutation(options?: MutationHookOptions<unknown, AdviceUpdate>) {
-  return useRefreshingMutation(
+  return useWrittenSaveMutation(
+    'advice',
     ({ slug, payload }: AdviceUpdate, config) => updateAdvice(slug, payload, config),
-    ({ slug }, uid) => [
-      queryKeys.advice.detail(detailId(slug)),
-      queryKeys.advice.all,
-      ownAdvices(uid),
-    ],
     options,
   );
 }
 
-/** Cached details of the advice `id`, whether keyed by its id or by its slug. */
-function isDetailOf(id: PathValue) {
-  return ({ queryKey, state }: Query) =>
-    queryKey[1] === 'detail' &&
-    (queryKey[2] === String(id) || (state.data as Advice | undefined)?.id === Number(id));
-}
-
-/**
- * The deleted advice's own details are only marked stale: asked for again while the edit screen
- * that deleted it closes, they would be answered 404.
- */
 export function useDeleteAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useCacheEffectMutation(
-    deleteAdvice,
-    async (queryClient, uid, _data, id) => {
-      const deleted = isDetailOf(id);
-      const family = queryKeys.advice.all;
-      await queryClient.invalidateQueries({
-        queryKey: family,
-        predicate: deleted,
-        refetchType: 'none',
-      });
-      await queryClient.invalidateQueries({
-        queryKey: family,
-        predicate: (query) => !deleted(query),
-      });
-      await queryClient.invalidateQueries({ queryKey: ownAdvices(uid) });
-    },
-    options,
-  );
+  return useWrittenDeleteMutation('advice', deleteAdvice, options);
 }
 
 /** Nothing changes at once; the advice lists and details are refreshed after success. */
 export function useLikeAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(likeAdvice, () => [queryKeys.advice.all], options);
+  return useRefreshingMutation(likeAdvice, (_, uid) => [queryKeys.advice.all(uid)], options);
 }

@@ -104,19 +104,19 @@ describe('query hooks', () => {
     [
       'the paged list starts at page 1',
       () => usePostListInfiniteQuery(),
-      queryKeys.post.list(undefined),
+      queryKeys.post.list(UID, undefined),
       { path: '/api/v1/post', query: { page: '1' } },
     ],
     [
       'the one-page list',
       () => usePostListQuery({ page: 2 }),
-      queryKeys.post.list({ page: 2 }),
+      queryKeys.post.list(UID, { page: 2 }),
       { path: '/api/v1/post', query: { page: '2' } },
     ],
     [
       'the detail',
       () => usePostDetailQuery(REMOTE_WORK),
-      queryKeys.post.detail(REMOTE_WORK),
+      queryKeys.post.detail(UID, REMOTE_WORK),
       { path: `/api/v1/post/${REMOTE_WORK}` },
     ],
   ])('%s', async (_, hook, key, sent) => {
@@ -130,10 +130,10 @@ describe('query hooks', () => {
 
 // Cached posts: a plain page and a paged list of every published post, a detail, and the member's
 // own posts under two parameter sets (a key of the user family, outside "post").
-const PAGE_KEY = queryKeys.post.list({ per_page: 100 });
-const PAGED_KEY = queryKeys.post.list({ per_page: 50 });
-const DETAIL_KEY = queryKeys.post.detail(REMOTE_WORK);
-const OWN_KEYS = [queryKeys.user.posts(UID), queryKeys.user.posts(UID, { status: 'pending' })];
+const PAGE_KEY = queryKeys.post.list(UID, { per_page: 100 });
+const PAGED_KEY = queryKeys.post.list(UID, { per_page: 50 });
+const DETAIL_KEY = queryKeys.post.detail(UID, REMOTE_WORK);
+const OWN_KEYS = [queryKeys.post.own(UID), queryKeys.post.own(UID, { status: 'pending' })];
 const KEYS = [PAGE_KEY, PAGED_KEY, DETAIL_KEY, ...OWN_KEYS];
 
 function usePostScreen() {
@@ -158,6 +158,7 @@ const renderScreen = () => renderLoadedScreen(api.current, usePostScreen, sessio
 const postIn = (page: unknown) => (page as PostList).data.find((p) => p.id === REMOTE_WORK_ID);
 const POST_FAMILY = ['GET /api/v1/post', 'GET /api/v1/post', `GET /api/v1/post/${REMOTE_WORK}`];
 const OWN_POSTS = ['GET /api/v1/user/posts', 'GET /api/v1/user/posts'];
+const EVERY_POST = [...POST_FAMILY, ...OWN_POSTS].sort();
 
 describe('like', () => {
   test('shows the post liked with one more like in the plain page and the detail at once', async () => {
@@ -173,7 +174,7 @@ describe('like', () => {
     expect(pagedAtSend).toBe(paged);
     ownAtSend.forEach((value, i) => expect(value).toBe(own[i]));
     await expectRefreshRounds(api.current, `PATCH /api/v1/post/${REMOTE_WORK_ID}/like`, [
-      POST_FAMILY,
+      EVERY_POST,
     ]);
     const pages = queryClient.getQueryData<InfiniteData<PostList>>(PAGED_KEY)?.pages;
     expect(pages?.flatMap((p) => p.data).find((p) => p.id === REMOTE_WORK_ID)).toMatchObject({
@@ -193,7 +194,7 @@ describe('like', () => {
     expect(atSend.seen[0][2]).toMatchObject({ liked: true });
     KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toStrictEqual(before[i]));
     await expectRefreshRounds(api.current, `PATCH /api/v1/post/${REMOTE_WORK_ID}/like`, [
-      POST_FAMILY,
+      EVERY_POST,
     ]);
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
@@ -203,26 +204,16 @@ describe('changes', () => {
   type Screen = ReturnType<typeof usePostScreen>;
 
   test.each<[string, (screen: Screen) => Promise<unknown>, string, string[][]]>([
-    [
-      'creating',
-      (s) => s.create.mutateAsync(PAYLOAD),
-      'POST /api/v1/post',
-      [POST_FAMILY, OWN_POSTS],
-    ],
+    ['creating', (s) => s.create.mutateAsync(PAYLOAD), 'POST /api/v1/post', [EVERY_POST]],
     [
       'editing',
       (s) => s.update.mutateAsync({ slug: REMOTE_WORK, payload: PAYLOAD }),
       `POST /api/v1/post/${REMOTE_WORK}/update`,
-      [[`GET /api/v1/post/${REMOTE_WORK}`], POST_FAMILY, OWN_POSTS],
+      [EVERY_POST],
     ],
-    [
-      'deleting',
-      (s) => s.remove.mutateAsync(7),
-      'DELETE /api/v1/post/7/delete',
-      [POST_FAMILY, OWN_POSTS],
-    ],
+    ['deleting', (s) => s.remove.mutateAsync(7), 'DELETE /api/v1/post/7/delete', [EVERY_POST]],
   ])(
-    '%s a post refreshes the post lists and details, then every own post list',
+    '%s a post refreshes the post lists, details and own lists in use, each once',
     async (_, change, request, rounds) => {
       const { result } = await renderScreen();
 

@@ -14,14 +14,19 @@ import {
   type QueryParams,
 } from '@/core/query';
 
+import { flipLiked, useOptimisticToggleMutation, type CacheSnapshot } from './cacheEffects';
 import {
-  anyParams,
-  flipLiked,
-  useOptimisticToggleMutation,
-  useRefreshingMutation,
-  type CacheSnapshot,
-} from './cacheEffects';
-import { isGivenId, type IndexedList, type MediaItem, type PagedHookOptions } from './common';
+  isGivenId,
+  useUserId,
+  type IndexedList,
+  type MediaItem,
+  type PagedHookOptions,
+} from './common';
+import {
+  useWrittenDeleteMutation,
+  useWrittenSaveMutation,
+  writtenDetailKey,
+} from './writtenContent';
 
 /** A column article; fields beyond these are passed on as the server sends them. */
 export interface Post {
@@ -80,8 +85,9 @@ export function usePostListInfiniteQuery(
   params?: QueryParams,
   options?: PagedHookOptions<PostList>,
 ) {
+  const uid = useUserId();
   return usePagedListQuery({
-    queryKey: queryKeys.post.list,
+    queryKey: (keyParams) => queryKeys.post.list(uid, keyParams),
     fetchPage: fetchPostList,
     params,
     staleTime: STALE_THREE_MINUTES,
@@ -90,9 +96,10 @@ export function usePostListInfiniteQuery(
 }
 
 export function usePostListQuery(params?: QueryParams, options?: QueryHookOptions<PostList>) {
+  const uid = useUserId();
   const config = useRequestConfig();
   return useQuery({
-    queryKey: queryKeys.post.list(params),
+    queryKey: queryKeys.post.list(uid, params),
     queryFn: () => fetchPostList(params, config),
     staleTime: STALE_THREE_MINUTES,
     ...options,
@@ -104,9 +111,10 @@ export function usePostDetailQuery(
   id: PathValue | null | undefined,
   options?: QueryHookOptions<Post>,
 ) {
+  const uid = useUserId();
   const config = useRequestConfig();
   return useQuery({
-    queryKey: queryKeys.post.detail(id),
+    queryKey: writtenDetailKey('post', uid, id),
     queryFn: () => fetchPostDetail(id as PathValue, undefined, config),
     staleTime: STALE_FIVE_MINUTES,
     enabled: isGivenId(id),
@@ -114,40 +122,30 @@ export function usePostDetailQuery(
   });
 }
 
-// The member's own posts live in the user family, outside "post": they are refreshed on their own.
-const ownPosts = (uid: number | undefined) => anyParams(queryKeys.user.posts(uid));
-
 export function useCreatePostMutation(options?: MutationHookOptions<unknown, PostPayload>) {
-  return useRefreshingMutation(
-    createPost,
-    (_, uid) => [queryKeys.post.all, ownPosts(uid)],
-    options,
-  );
+  return useWrittenSaveMutation('post', createPost, options);
 }
 
 export function useUpdatePostMutation(options?: MutationHookOptions<unknown, PostUpdate>) {
-  return useRefreshingMutation(
+  return useWrittenSaveMutation(
+    'post',
     ({ slug, payload }: PostUpdate, config) => updatePost(slug, payload, config),
-    ({ slug }, uid) => [queryKeys.post.detail(slug), queryKeys.post.all, ownPosts(uid)],
     options,
   );
 }
 
 export function useDeletePostMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(
-    deletePost,
-    (_, uid) => [queryKeys.post.all, ownPosts(uid)],
-    options,
-  );
+  return useWrittenDeleteMutation('post', deletePost, options);
 }
 
 /** Flips `liked` and moves `count_likes` at once in plain list pages and details. */
 export function useLikePostMutation(
   options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
 ) {
+  const uid = useUserId();
   const config = useRequestConfig();
   return useOptimisticToggleMutation(
-    { send: (id) => likePost(id, config), family: queryKeys.post.all, patch: flipLiked },
+    { send: (id) => likePost(id, config), family: queryKeys.post.all(uid), patch: flipLiked },
     options,
   );
 }

@@ -5,10 +5,12 @@ import { palette, sharedStyles } from '@/theme';
 
 import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
+import { useTapGuard } from './useTapGuard';
 
 export interface ButtonSubmitProps {
   title?: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A promise returned here holds the button (spinner, taps ignored) until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
   /** Spinner in place of the label; taps blocked, look unchanged. */
   loading?: boolean;
@@ -35,14 +37,16 @@ export function ButtonSubmit({
   style,
   testID,
 }: ButtonSubmitProps) {
+  const { run, busy } = useTapGuard();
+  const waiting = !!loading || busy;
   return (
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!(disabled || loading), busy: !!loading }}
+      accessibilityState={{ disabled: !!disabled || waiting, busy: waiting }}
       testID={testID}
-      disabled={disabled || loading}
-      onPress={onPress}
+      disabled={disabled || waiting}
+      onPress={onPress && ((event) => void run(() => onPress(event)))}
       style={[
         sharedStyles.btn,
         !plain && sharedStyles.btnMedium,
@@ -50,7 +54,7 @@ export function ButtonSubmit({
         style,
         disabled && disabledLook,
       ]}>
-      {loading ? (
+      {waiting ? (
         <ActivityIndicator
           accessibilityLabel="Yükleniyor"
           size="small"

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { DetailParams, RouteEntry, RouteName } from '@/navigation/routes';
+import type { DetailParams, RouteEntry, RouteName } from '@/routes/routes';
 import { sharedStyles } from '@/theme';
 import type { PalettePath, TypographyVariant } from '@/theme';
 
 import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
+import { useTapGuard } from './useTapGuard';
 
 export interface LinkProps {
   /** A route of the vocabulary: the name to navigate to and its label. */
@@ -18,8 +19,8 @@ export interface LinkProps {
   title?: string;
   /** Sent as the `pid` route parameter unless empty (absent, "" or 0). */
   pid?: DetailParams['pid'] | null;
-  /** When given, a tap calls it instead of navigating. */
-  onPress?: (event: GestureResponderEvent) => void;
+  /** When given, a tap calls it instead of navigating; a promise returned holds further taps. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   variant?: TypographyVariant;
   color?: PalettePath;
   center?: boolean;
@@ -51,9 +52,10 @@ export function Link(props: LinkProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const target: string | undefined = name || route?.name;
   const label = title || route?.title;
+  const { run } = useTapGuard();
 
   const handlePress = (event: GestureResponderEvent) => {
-    if (onPress) onPress(event);
+    if (onPress) void run(() => onPress(event));
     else if (target) navigation.navigate(target, pid ? { pid } : undefined);
   };
 

@@ -70,19 +70,19 @@ describe('paged user lists', () => {
     [
       'own posts',
       useUserPostsInfiniteQuery,
-      queryKeys.user.posts(AYSE_ID, { per_page: 5 }),
+      queryKeys.post.own(AYSE_ID, { per_page: 5 }),
       '/api/v1/user/posts',
     ],
     [
       'own adverts',
       useUserAdvertsInfiniteQuery,
-      ['advert', AYSE_ID, 'list', '{"per_page":5}', undefined],
+      ['advert', AYSE_ID, 'own', '{"per_page":5}'],
       '/api/v1/user/adverts',
     ],
     [
       'own advices',
       useUserAdvicesInfiniteQuery,
-      queryKeys.advice.userAdvice(AYSE_ID, { per_page: 5 }),
+      queryKeys.advice.own(AYSE_ID, { per_page: 5 }),
       '/api/v1/user/advices',
     ],
   ])('%s: page 1, then page 2, under a page-less key', async (_, usePaged, key, path) => {
@@ -125,7 +125,7 @@ describe('one-record and one-page hooks', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
       email: 'ayse.yilmaz@nuvra.test',
-      approved_rules: expect.any(Number),
+      approved_rules: expect.any(Boolean),
       family: expect.arrayContaining([expect.objectContaining({ role: 'relative_child' })]),
     });
     expect(queryClient.getQueryData(queryKeys.user.profile(AYSE_ID))).toBe(result.current.data);
@@ -142,13 +142,13 @@ describe('one-record and one-page hooks', () => {
     [
       'own adverts',
       useUserAdvertsQuery,
-      queryKeys.advert.list(AYSE_ID, { page: 2 }),
+      queryKeys.advert.own(AYSE_ID, { page: 2 }),
       'GET /api/v1/user/adverts?page=2',
     ],
     [
       'own advices',
       useUserAdvicesQuery,
-      queryKeys.advice.userAdvice(AYSE_ID, { page: 2 }),
+      queryKeys.advice.own(AYSE_ID, { page: 2 }),
       'GET /api/v1/user/advices?page=2',
     ],
   ])('one page of %s sends the parameters as given', async (_, useOnePage, key, request) => {

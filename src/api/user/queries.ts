@@ -101,26 +101,21 @@ export function useUserPostsInfiniteQuery<T = UserListItem>(
   params?: QueryParams,
   options?: UserListInfiniteOptions<T>,
 ) {
-  return useUserListInfiniteQuery(queryKeys.user.posts, fetchUserPosts<T>, params, options);
+  return useUserListInfiniteQuery(queryKeys.post.own, fetchUserPosts<T>, params, options);
 }
 
 export function useUserAdvertsInfiniteQuery<T = UserListItem>(
   params?: QueryParams,
   options?: UserListInfiniteOptions<T>,
 ) {
-  return useUserListInfiniteQuery(
-    (uid, baseParams) => queryKeys.advert.list(uid, baseParams),
-    fetchUserAdverts<T>,
-    params,
-    options,
-  );
+  return useUserListInfiniteQuery(queryKeys.advert.own, fetchUserAdverts<T>, params, options);
 }
 
 export function useUserAdvertsQuery<T = UserListItem>(
   params?: QueryParams,
   options?: QueryHookOptions<PagedList<T>>,
 ) {
-  const keyOf = (uid: number | undefined) => queryKeys.advert.list(uid, params);
+  const keyOf = (uid: number | undefined) => queryKeys.advert.own(uid, params);
   return useUserListQuery(keyOf, fetchUserAdverts<T>, params, options);
 }
 
@@ -128,18 +123,13 @@ export function useUserAdvicesInfiniteQuery<T = UserListItem>(
   params?: QueryParams,
   options?: UserListInfiniteOptions<T>,
 ) {
-  return useUserListInfiniteQuery(
-    queryKeys.advice.userAdvice,
-    fetchUserAdvices<T>,
-    params,
-    options,
-  );
+  return useUserListInfiniteQuery(queryKeys.advice.own, fetchUserAdvices<T>, params, options);
 }
 
 export function useUserAdvicesQuery<T = UserListItem>(
   params?: QueryParams,
   options?: QueryHookOptions<PagedList<T>>,
 ) {
-  const keyOf = (uid: number | undefined) => queryKeys.advice.userAdvice(uid, params);
+  const keyOf = (uid: number | undefined) => queryKeys.advice.own(uid, params);
   return useUserListQuery(keyOf, fetchUserAdvices<T>, params, options);
 }

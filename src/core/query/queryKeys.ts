@@ -9,6 +9,23 @@ type Extension = string | null | undefined;
 
 const hash = (params: Params) => stableHash(params);
 
+/**
+ * The keys of a kind of content members write (adverts, advices, posts): the user's id follows the
+ * kind word, so that `all` holds everything one member sees of it, their own list included.
+ */
+function writtenContent<K extends string>(kind: K) {
+  return {
+    all: (userId: UserId) => [kind, userId] as const,
+    list: (userId: UserId, params?: Params, extension?: Extension) =>
+      [kind, userId, 'list', hash(params), extension] as const,
+    detail: (userId: UserId, id: Id) => [kind, userId, 'detail', id] as const,
+    /** The member's own items, of every state. */
+    own: (userId: UserId, params?: Params) => [kind, userId, 'own', hash(params)] as const,
+    /** Outside the user's prefix: the categories are the same for everybody. */
+    taxonomies: () => [kind, 'taxonomies'] as const,
+  };
+}
+
 /** The one factory of cache keys. User-specific families put the user id right after the family word. */
 export const queryKeys = {
   home: {
@@ -25,7 +42,6 @@ export const queryKeys = {
       ['user', userId, 'favorites', hash(params)] as const,
     family: (userId: UserId) => ['user', userId, 'family'] as const,
     deviceToken: (userId: UserId) => ['user', userId, 'deviceToken'] as const,
-    posts: (userId: UserId, params?: Params) => ['user', userId, 'posts', hash(params)] as const,
     coupons: (userId: UserId, params?: Params) =>
       ['user', userId, 'coupons', hash(params)] as const,
   },
@@ -33,11 +49,7 @@ export const queryKeys = {
     all: ['search'] as const,
     results: (params?: Params) => ['search', hash(params)] as const,
   },
-  post: {
-    all: ['post'] as const,
-    list: (params?: Params) => ['post', 'list', hash(params)] as const,
-    detail: (id: Id) => ['post', 'detail', id] as const,
-  },
+  post: writtenContent('post'),
   advantage: {
     all: ['advantage'] as const,
     list: (params?: Params, extension?: Extension) =>
@@ -50,23 +62,8 @@ export const queryKeys = {
     all: ['royalty'] as const,
     summary: (userId: UserId) => ['royalty', userId, 'summary'] as const,
   },
-  advert: {
-    all: (userId: UserId) => ['advert', userId] as const,
-    list: (userId: UserId, params?: Params, extension?: Extension) =>
-      ['advert', userId, 'list', hash(params), extension] as const,
-    detail: (userId: UserId, slug: Id) => ['advert', userId, 'detail', slug] as const,
-    /** Outside the user's prefix, unlike the other advert members. */
-    taxonomies: () => ['advert', 'taxonomies'] as const,
-  },
-  advice: {
-    all: ['advice'] as const,
-    list: (params?: Params, extension?: Extension) =>
-      ['advice', 'list', hash(params), extension] as const,
-    detail: (id: Id) => ['advice', 'detail', id] as const,
-    userAdvice: (userId: UserId, params?: Params) =>
-      ['advice', userId, 'user', hash(params)] as const,
-    taxonomies: () => ['advice', 'taxonomies'] as const,
-  },
+  advert: writtenContent('advert'),
+  advice: writtenContent('advice'),
   announcement: {
     all: ['announcement'] as const,
     list: (params?: Params, extension?: Extension) =>

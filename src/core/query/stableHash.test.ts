@@ -19,9 +19,9 @@ test.each<[string, Record<string, unknown> | null | undefined, string]>([
 });
 
 test('equal parameters in any order share one key; a nested order does not', () => {
-  expect(queryKeys.post.list({ a: 1, b: 2 })).toEqual(queryKeys.post.list({ b: 2, a: 1 }));
+  expect(queryKeys.post.list(1, { a: 1, b: 2 })).toEqual(queryKeys.post.list(1, { b: 2, a: 1 }));
   expect(stableHash({ f: { a: 1, b: 2 } })).not.toBe(stableHash({ f: { b: 2, a: 1 } }));
-  expect(queryKeys.post.list({ q: undefined })).not.toEqual(queryKeys.post.list());
+  expect(queryKeys.post.list(1, { q: undefined })).not.toEqual(queryKeys.post.list(1));
 });
 
 test('an unwritable object falls back without failing its caller', () => {

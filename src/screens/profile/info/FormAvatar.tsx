@@ -79,7 +79,13 @@ export function FormAvatar() {
     <View style={styles.frame}>
       <View style={styles.box} testID="form-avatar-picture">
         {shown ? (
-          <DisplayImage src={shown} size={SIZE} objectFit="contain" alt="Profil fotoğrafı" />
+          <DisplayImage
+            src={shown}
+            picked={Boolean(picked?.uri)}
+            size={SIZE}
+            objectFit="contain"
+            alt="Profil fotoğrafı"
+          />
         ) : (
           <Avatar size={SIZE} title={toolbarTitle(session?.user)} />
         )}
@@ -91,7 +97,7 @@ export function FormAvatar() {
           title="Yükle"
           iconColor="primary"
           loading={sending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       ) : (
         <ButtonSubmit
