@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -40,6 +41,7 @@ test('an advice written from "Tavsiyeler": success page, pending in "Tavsiyeleri
   const submit = page.getByTestId('advice-submit');
   await submit.click();
   await expect(page.getByText('Tavsiye Fotoğrafı zorunlu alandır')).toBeVisible();
+  await expectAccessible(page);
 
   await choosePicture(page);
   await page.getByLabel('Tavsiye Başlığı').fill('Uykudan önce okunacak bir roman');
@@ -89,6 +91,8 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   page,
 }) => {
   await page.goto('/post');
+  await expect(page.getByRole('button', { name: 'Köşe Yazısı Ekle' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Köşe Yazısı Ekle' }).click();
   await choosePicture(page);
   await page.getByLabel('Yazı Başlığı').fill('Ofiste bitkilerle yaşamak');
@@ -130,7 +134,7 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   expect(update.body).toMatchObject({ draft: true, title: `${title} (güncel)` });
 
   await page.getByRole('link', { name: 'Köşe Yazılarım' }).click();
-  await expect(page.getByRole('button', { name: `${title} (güncel)` })).toContainText(
+  await expect(ownPost(page.getByRole('button', { name: `${title} (güncel)` }))).toContainText(
     'Henüz Onaylanmadı',
   );
 });

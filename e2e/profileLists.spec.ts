@@ -2,6 +2,7 @@
 // to the advantages from an empty coupon list.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -49,6 +50,7 @@ test('a coupon code is copied to the clipboard; the title opens the advantage', 
   const coupon = page.getByTestId('coupon-card').first();
   const copy = coupon.getByRole('button', { name: /^Kodu kopyala: NV/ });
   const code = ((await copy.getAttribute('aria-label')) ?? '').replace('Kodu kopyala: ', '');
+  await expectAccessible(page);
 
   await copy.click();
   await expect(page.getByText('Kupon kodu panoya kopyalandı.')).toBeVisible();

@@ -78,7 +78,10 @@ export function SliderInner<T>({
     if (!step) return;
     event.preventDefault();
     const index = shown.current + step;
-    if (index >= 0 && index < count) list.current?.scrollToIndex({ index, animated: true });
+    if (index < 0 || index >= count) return;
+    // Held at once, so that a key pressed before the scroll ends moves on from here.
+    shown.current = index;
+    list.current?.scrollToIndex({ index, animated: true });
   };
 
   return (
