@@ -13,8 +13,13 @@ function describe(violation: Result): string[] {
   );
 }
 
-/** Fails with every element of the screen shown now that breaks one of the rules. */
+/**
+ * Fails with every element of the screen shown now that breaks one of the rules. A dialog that is
+ * fading out has stopped being the page's dialog (its role is gone, `aria-modal` stays until it
+ * leaves): the check waits for it to leave.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     .disableRules(ACCEPTED_RULES)

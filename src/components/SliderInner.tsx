@@ -79,9 +79,10 @@ export function SliderInner<T>({
     event.preventDefault();
     const index = shown.current + step;
     if (index < 0 || index >= count) return;
-    // Held at once, so that a key pressed before the scroll ends moves on from here.
+    // Held at once, so that a key pressed before the list reports the page moves on from here.
     shown.current = index;
-    list.current?.scrollToIndex({ index, animated: true });
+    // A key turns the page at once, as a keyboard scroll does.
+    list.current?.scrollToIndex({ index, animated: false });
   };
 
   return (
