@@ -25,8 +25,8 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
-    // Put in place of the UI kit's icon set on the web by metro.config.js.
-    'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
+    // Put in place of the UI kit's icon set by metro.config.js.
+    'src/components/icons/KitIcons.ts',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,

@@ -13,7 +13,7 @@ import { createProvidersWrapper, fetchDev, resetTestStorage, setupDevApi } from 
 import ButtonFavorite from './ButtonFavorite';
 import ButtonLike from './ButtonLike';
 import ButtonToggle, { type ButtonToggleProps } from './ButtonToggle';
-import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/AntDesignLegacy';
+import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/iconSets';
 
 const api = setupDevApi();
 
