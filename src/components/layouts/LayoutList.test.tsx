@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { hidesLabel } from './labelCollapse';
 import { LayoutList, type LayoutListProps } from './LayoutList';

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 import { palette } from '@/theme';
 
 import { ContentNone } from './ContentNone';

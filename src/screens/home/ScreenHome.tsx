@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
 import { CONTENT_FAILED_TEXT } from '@/components/layouts/ContentFailed';
 import { FailedRetry } from '@/components/layouts/FailedRetry';
-import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/navigation/routes';
+import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { HomeSurvey } from './engagement/HomeSurvey';

@@ -4,7 +4,7 @@ import { useSurveyDetailQuery } from '@/api/survey';
 import { ContentFailed } from '@/components/layouts/ContentFailed';
 import { LayoutBasic } from '@/components/layouts/LayoutBasic';
 import { TheSteps } from '@/components/TheSteps';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { FormSurvey } from './FormSurvey';
 import { SurveyCompleted } from './SurveyCompleted';

@@ -12,7 +12,7 @@ import { Typo } from '@/components/Typo';
 import { useSession } from '@/core/auth';
 import { RoyaltyReason } from '@/core/enums';
 import { getIsUserRelative } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/navigation/routes';
+import { detailPid, routes, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { SurveyCompleted } from './SurveyCompleted';

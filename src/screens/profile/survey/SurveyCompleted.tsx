@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { Link } from '@/components/Link';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 export const SURVEY_COMPLETED_TEXT = 'Bu anketi tamamladınız. Katılımınız için teşekkür ederiz.';

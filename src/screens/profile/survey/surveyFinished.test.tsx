@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Typo } from '@/components/Typo';
 import { writeStoredSession } from '@/core/storage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   createProvidersWrapper,
   makeSession,

@@ -17,7 +17,7 @@ import {
   type SigninAction,
   type SigninState,
 } from '@/core/signin';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { createTestQueryClient } from '@/testing';
 
 import { ScreenOtp } from '../ScreenOtp';
