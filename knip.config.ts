@@ -25,8 +25,9 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
-    // Put in place of the UI kit's icon set by metro.config.js.
+    // Put in place of library modules by metro.config.js.
     'src/components/icons/KitIcons.ts',
+    'src/components/gestureRootHocOnWeb.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,
