@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import { palette, sharedStyles } from '@/theme';
 import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/AntDesignLegacy';
 import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
+import { useTapGuard } from './useTapGuard';
 
 export type ToggleType = 'like' | 'favorite';
 
@@ -78,16 +79,11 @@ export default function ButtonToggle({
   const session = useSession();
   const send = useToggleSend(resource, type);
   const [shown, setShown] = useState(() => ({ active: active === true, count: count ?? 0 }));
-  const [busy, setBusy] = useState(false);
-  // The state update lags the press; the ref blocks a second press in the same frame too.
-  const pending = useRef(false);
+  const { run, busy } = useTapGuard();
 
   if (!send) return null;
 
-  const onPress = async () => {
-    if (!session || pending.current) return;
-    pending.current = true;
-    setBusy(true);
+  const toggle = async () => {
     try {
       await send(pid);
       setShown((was) => ({
@@ -96,10 +92,10 @@ export default function ButtonToggle({
       }));
     } catch (error) {
       Toast.show({ type: 'error', text1: parseApiError(error) });
-    } finally {
-      pending.current = false;
-      setBusy(false);
     }
+  };
+  const onPress = () => {
+    if (session) void run(toggle);
   };
 
   const look = looks[type][shown.active ? 'on' : 'off'];

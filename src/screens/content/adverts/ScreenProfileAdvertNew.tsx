@@ -7,7 +7,7 @@ import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { useSession } from '@/core/auth';
 import { parseApiError } from '@/core/http';
-import { ROOT_ROUTE, type ScreenProps } from '@/navigation/routes';
+import { ROOT_ROUTE, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';
@@ -50,11 +50,14 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
       : null;
 
   if (!loading && user && !accepted && !user.approved_rules) {
-    const accept = () =>
-      approve.mutate(1, {
-        onSuccess: () => setAccepted(true),
-        onError: (error) => alert('Hata', parseApiError(error)),
-      });
+    const accept = async () => {
+      try {
+        await approve.mutateAsync(1);
+        setAccepted(true);
+      } catch (error) {
+        alert('Hata', parseApiError(error));
+      }
+    };
     return (
       <>
         <ModalRules
@@ -62,9 +65,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
           onClose={() => leave(navigation)}
           title={entry?.title}
           content={entry?.content}
-          onAccept={() => {
-            if (!approve.isPending) accept();
-          }}
+          onAccept={accept}
           loading={approve.isPending}
           isLoadingContent={rules.isPending}
         />
