@@ -46,24 +46,34 @@ async function serverFavorites(request: APIRequestContext): Promise<Map<number, 
 
 const HEART_LABELS = { true: 'Favorilerden çıkar', false: 'Favorilere ekle' } as const;
 
-/** Each card in view, by its benefit's id, with the label of its heart. */
-async function heartsInView(page: Page): Promise<[number, string][]> {
-  const shown: [number, string][] = [];
-  for (const card of await advantageCards(page).all()) {
-    if (!(await card.isVisible())) continue;
-    const id = Number((await card.getAttribute('data-testid'))?.replace('advantage-', ''));
-    const heart = card.getByTestId(/^toggle-favorite-advantage-\d+$/);
-    shown.push([id, (await heart.getAttribute('aria-label')) ?? '']);
-  }
-  return shown;
+/** Each card in view, by its benefit's id, with the label of its heart, read in one go. */
+function heartsInView(page: Page): Promise<[number, string][]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="advantage-"]')]
+      .filter((card) => /^advantage-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((card): [number, string] => [
+        Number(card.getAttribute('data-testid')?.slice('advantage-'.length)),
+        card
+          .querySelector('[role="button"][data-testid^="toggle-favorite-advantage-"]')
+          ?.getAttribute('aria-label') ?? '',
+      ]),
+  );
 }
 
+/** Once the list has come to rest, every heart in view shows what the server holds. */
 async function expectHeartsMatch(page: Page, favorites: Map<number, boolean>) {
-  const shown = await heartsInView(page);
-  expect(shown.length).toBeGreaterThan(0);
-  expect(shown).toEqual(
-    shown.map(([id]) => [id, HEART_LABELS[String(favorites.get(id) === true) as 'true']]),
-  );
+  const wrong = async () => {
+    const shown = await heartsInView(page);
+    if (shown.length === 0) return ['no card in view'];
+    return shown
+      .filter(([id, label]) => label !== HEART_LABELS[String(favorites.get(id) === true) as 'true'])
+      .map(([id, label]) => `${id}: ${label}`);
+  };
+  await expect.poll(wrong).toEqual([]);
 }
 
 const heartOf = (card: Locator) => card.getByTestId(/^toggle-favorite-advantage-\d+$/);
@@ -104,6 +114,7 @@ test('a favourite given on the benefit shows on its card, and the card takes it 
   const favorites = await serverFavorites(request);
   await signIn(page);
   await openForYou(page);
+  await expectHeartsMatch(page, favorites);
   const shown = await heartsInView(page);
   const [id] = shown.find(([pid]) => !favorites.get(pid)) ?? [];
   expect(id).toBeDefined();
