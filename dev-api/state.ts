@@ -45,6 +45,17 @@ export interface FailRule {
   remaining: number;
 }
 
+/** An answer planned in the wrong shape (see shapes.ts). */
+export interface ShapeRule {
+  id: number;
+  method: string;
+  path: string;
+  shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
+  /** The field of the answer's records that takes the shape; `data` itself when absent. */
+  field?: string;
+  remaining: number;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -101,6 +112,7 @@ export interface DevState {
   push: Map<number, PushMessage[]>;
   pushSeq: number;
   failRules: FailRule[];
+  shapeRules: ShapeRule[];
   requests: RecordedRequest[];
 }
 
@@ -193,6 +205,7 @@ export function createState(options: DevOptions): DevState {
     push: new Map(),
     pushSeq: 0,
     failRules: [],
+    shapeRules: [],
     requests: [],
   };
   addAnnouncementPictures(media, announcements);

@@ -62,13 +62,12 @@ export default function ButtonToggle({
 
   if (!hasToggle(resource, type)) return null;
 
+  const toggle = () =>
+    mutateAsync(pid).catch((error: unknown) => {
+      Toast.show({ type: 'error', text1: parseApiError(error) });
+    });
   const onPress = () => {
-    if (!session) return;
-    void run(() =>
-      mutateAsync(pid).catch((error: unknown) => {
-        Toast.show({ type: 'error', text1: parseApiError(error) });
-      }),
-    );
+    if (session) void run(toggle);
   };
 
   const shown = { active: active === true, count: Math.max(0, count ?? 0) };

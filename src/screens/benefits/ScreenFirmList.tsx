@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFirmAdvantagesInfiniteQuery, useFirmDetailQuery } from '@/api/firm';
 import { ContentFailed, LayoutList, usePagedListProps } from '@/components/layouts';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { advantageKey, useAdvantageRenderItem } from './advantageRows';

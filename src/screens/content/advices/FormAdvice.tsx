@@ -19,7 +19,7 @@ import { TheBottom } from '@/components/TheBottom';
 import { useRequestConfig } from '@/core/query';
 import type { Session } from '@/core/session';
 import { InputSelect, InputText, type FormValues } from '@/forms';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';
@@ -126,9 +126,7 @@ function FormAdviceFields({ categories, defaultValues, post, isEdit = false }: F
         <ButtonSubmit
           title={isEdit ? 'Tavsiye Düzenle' : 'Tavsiye Ekle'}
           loading={busy}
-          onPress={() => {
-            if (!busy) void handleSubmit(submit)();
-          }}
+          onPress={() => handleSubmit(submit)()}
           testID="advice-submit"
         />
       </TheBottom>

@@ -5,7 +5,7 @@ import type { ConfirmRequest } from '@/components/confirm/confirmRequest';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { captureException } from '@/core/crash/crashReporting';
 import { parseApiError } from '@/core/http';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 export interface OwnDeleteOptions {
   /** The question's title and text ("İlanı Sil", "İlanı silme işlemini onaylayınız."). */
@@ -41,7 +41,7 @@ export function useOwnDelete({ title, message, remove, listRoute, onFailure }: O
       message,
       confirmText: 'Sil',
       destructive: true,
-      onConfirm: () => void handleDelete(),
+      onConfirm: handleDelete,
     };
     confirm(request);
   }, [confirm, title, message, handleDelete]);

@@ -97,7 +97,7 @@ export function FormAvatar() {
           title="Yükle"
           iconColor="primary"
           loading={sending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       ) : (
         <ButtonSubmit
