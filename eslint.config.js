@@ -8,15 +8,13 @@ const layers = [
   ['src/core'],
   ['src/api'],
   ['src/theme'],
+  // The route vocabulary: names, titles and parameters of the screens, below everything that links.
+  ['src/routes'],
   ['src/components', 'src/forms', 'src/artwork'],
   ['src/screens'],
   ['src/navigation'],
   ['src/app'],
 ];
-// The route vocabulary is a leaf below every screen and component, though it lives with the
-// navigators.
-const ROUTE_VOCABULARY = './routes.ts';
-
 const layerZones = layers.flatMap((layer, index) =>
   layers
     .slice(index + 1)
@@ -24,17 +22,13 @@ const layerZones = layers.flatMap((layer, index) =>
     .map((above) => ({
       target: layer,
       from: above,
-      ...(above === 'src/navigation'
-        ? {
-            except: [ROUTE_VOCABULARY],
-            message: `${layer.join(', ')} may import only the route vocabulary (routes.ts) from ${above}.`,
-          }
-        : { message: `${layer.join(', ')} may not import from ${above}, a layer above it.` }),
+      message: `${layer.join(', ')} may not import from ${above}, a layer above it.`,
     })),
 );
 // The development API shares data modules (src/core), never a UI layer.
 const UI_LAYERS = [
   'src/theme',
+  'src/routes',
   'src/components',
   'src/forms',
   'src/artwork',

@@ -300,3 +300,29 @@ test('a visitor sees no hearts and no participation controls', async ({ page, re
   }
   await expect(page.getByTestId('participate-code')).toHaveCount(0);
 });
+
+test('a favourite on the home carousel fetches nothing out of sight; the list is fetched when back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openForYou(page);
+  await page.getByRole('tab', { name: 'Anasayfa', exact: true }).click();
+  const slide = page.getByTestId('home-advantage').getByTestId('advantage-slide').first();
+  const gets = async () =>
+    (await received(request, '/', 'GET'))
+      .map((entry) => entry.path)
+      .filter((path) => /advantage/.test(path));
+  const before = await gets();
+
+  await slide.getByRole('button', { name: 'Favorilere ekle' }).click();
+  await expect(slide.getByRole('button', { name: 'Favorilerden çıkar' })).toBeVisible();
+  expect(await received(request, '/api/v1/advantage', 'PATCH')).toHaveLength(1);
+  expect(await gets()).toEqual(before);
+
+  // Shown again, the list is fetched once.
+  await page.getByRole('tab', { name: 'Senin İçin', exact: true }).click();
+  const listAsks = async () => (await gets()).filter((path) => path === ADVANTAGE_LIST).length;
+  await expect.poll(listAsks).toBe(before.filter((path) => path === ADVANTAGE_LIST).length + 1);
+  await expect(advantageCards(page).first()).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Typo } from '@/components/Typo';
 import { ErrorBoundary, type ErrorFallbackProps } from '@/navigation/ErrorBoundary';
 import { Navigation, type NavigationStart } from '@/navigation/Navigation';
-import { ROOT_ROUTE } from '@/navigation/routes';
+import { ROOT_ROUTE } from '@/routes/routes';
 import { palette } from '@/theme';
 
 /** Where the navigation starts again after a failure: the bottom tabs, whatever the address. */

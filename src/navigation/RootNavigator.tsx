@@ -11,7 +11,7 @@ import { SignedInStack } from './lazySignedInStack';
 import type { NavItem } from './navItem';
 import { appStackRouter } from './appStackRouter';
 import { customHeader } from './renderCustomHeader';
-import { routes } from './routes';
+import { routes } from '@/routes/routes';
 import { navsSignedOut } from './signedOutScreens';
 
 const Stack = createNativeStackNavigator();

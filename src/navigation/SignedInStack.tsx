@@ -13,7 +13,7 @@ import type { NavItem } from './navItem';
 import { appStackRouter } from './appStackRouter';
 import { customHeader, titleParam } from './renderCustomHeader';
 import { navItem, navsModal, navsRoot, notFoundItem } from './routeTables';
-import { ROOT_ROUTE, routes } from './routes';
+import { ROOT_ROUTE, routes } from '@/routes/routes';
 
 // The pictures the signed-out start leaves out of the first download come with the screens.
 addPictures(allPictures);

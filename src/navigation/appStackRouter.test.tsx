@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Link } from '@/components/Link';
 
 import { appStackRouter } from './appStackRouter';
-import { routes } from './routes';
+import { routes } from '@/routes/routes';
 
 const Stack = createNativeStackNavigator();
 const signIn = routes.signin.name;

@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { detailPid, takesPid } from './routes';
+import { detailPid, takesPid } from '@/routes/routes';
 
 interface NavigatePayload {
   name: string;

@@ -17,7 +17,7 @@ import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/sign
 import { InputPhone } from '@/forms/inputs/InputPhone';
 import { phone } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { failureText, shownByForm } from './formFailure';

@@ -16,8 +16,8 @@ import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { useTapGuard } from '@/components/useTapGuard';
-import { routes } from '@/navigation/routes';
 import { useSigninState, type SigninFormData } from '@/core/signin';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { OtpCodeInput } from './OtpCodeInput';

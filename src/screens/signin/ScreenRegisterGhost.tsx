@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useLaunchQuery } from '@/api/launch';
 import { LayoutSplash } from '@/components/layouts/LayoutSplash';
 import { Link } from '@/components/Link';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { AuthPage } from './AuthPage';

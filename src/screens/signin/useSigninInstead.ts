@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 /**
  * Puts the sign-in screen in this screen's place while `leave` holds. On the web an address typed

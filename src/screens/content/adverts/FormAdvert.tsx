@@ -16,7 +16,7 @@ import type { SelectOption } from '@/components/SelectOption';
 import { useRequestConfig } from '@/core/query';
 import type { Session } from '@/core/session';
 import type { FormValues } from '@/forms';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import type { FormSteps } from '../own/OwnFormHost';

@@ -7,7 +7,7 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
 import { advertContactRows, advertDetailRows } from './advertRows';

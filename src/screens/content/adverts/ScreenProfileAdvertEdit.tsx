@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
 import { makeDefaultsFromResponse } from '@/forms';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';

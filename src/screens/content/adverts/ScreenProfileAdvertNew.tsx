@@ -7,7 +7,7 @@ import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { useSession } from '@/core/auth';
 import { parseApiError } from '@/core/http';
-import { ROOT_ROUTE, type ScreenProps } from '@/navigation/routes';
+import { ROOT_ROUTE, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';

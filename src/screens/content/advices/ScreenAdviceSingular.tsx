@@ -8,7 +8,7 @@ import { Link } from '@/components/Link';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
-import { detailPid, routes, type ScreenProps } from '@/navigation/routes';
+import { detailPid, routes, type ScreenProps } from '@/routes/routes';
 
 import { AdviceHeader } from './AdviceHeader';
 

@@ -5,7 +5,7 @@ import type { ConfirmRequest } from '@/components/confirm/confirmRequest';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { captureException } from '@/core/crash/crashReporting';
 import { parseApiError } from '@/core/http';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 export interface OwnDeleteOptions {
   /** The question's title and text ("İlanı Sil", "İlanı silme işlemini onaylayınız."). */

@@ -17,7 +17,7 @@ import { TheBottom } from '@/components/TheBottom';
 import { useRequestConfig } from '@/core/query';
 import type { Session } from '@/core/session';
 import { InputImageUpload, InputText, type FormValues } from '@/forms';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';

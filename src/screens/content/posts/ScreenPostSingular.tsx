@@ -9,7 +9,7 @@ import { Divider } from '@/components/Divider';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { firstPhoto } from '../firstPhoto';
 

@@ -12,7 +12,7 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { SvgFile } from '@/components/SvgFile';
 import { Typo } from '@/components/Typo';
 import { parseApiError } from '@/core/http/parseApiError';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { shownByForm } from '../navigation';

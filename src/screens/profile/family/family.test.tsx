@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   makeSession,
   resetTestStorage,

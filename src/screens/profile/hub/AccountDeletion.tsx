@@ -10,7 +10,7 @@ import { Link } from '@/components/Link';
 import { Typo } from '@/components/Typo';
 import { forgetStoredMember } from '@/core/auth';
 import { parseApiError } from '@/core/http/parseApiError';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { LinkItem } from './LinkItem';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { Link } from '@/components/Link';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 import { palette, theme, type PalettePath } from '@/theme';
 
 export interface LinkItemProps {

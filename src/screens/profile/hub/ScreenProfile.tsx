@@ -7,7 +7,7 @@ import { Card } from '@/components/Card';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { Typo } from '@/components/Typo';
 import { useLogout, useSession } from '@/core/auth';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { AccountDeletion } from './AccountDeletion';

@@ -10,7 +10,7 @@ import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { useTapGuard } from '@/components/useTapGuard';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { ItemNotification } from './ItemNotification';

@@ -9,7 +9,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { withPermission } from '@/components/permission';
 import { TheBottom } from '@/components/TheBottom';
 import { parseApiError } from '@/core/http';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { sharedStyles, theme } from '@/theme';
 
 import { QuestionCard } from './QuestionCard';

@@ -6,7 +6,7 @@ import type { SurveyQuestion } from '@/api/survey';
 import { Typo } from '@/components/Typo';
 import { UserRole } from '@/core/enums';
 import { writeStoredSession } from '@/core/storage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   createDeferred,
   createProvidersWrapper,
