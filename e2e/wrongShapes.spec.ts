@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
+import { devAccounts, signIn as apiSignIn } from './session';
 import { expectHomeTab, signIn } from './signin';
 
 interface ShapeRule {
@@ -50,6 +51,23 @@ const profileHub = async (page: Page) => {
   await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
 };
 
+/** The first firm of the list, as the development API holds it. */
+async function firstFirm(page: Page): Promise<{ slug: string; title: string }> {
+  const session = await apiSignIn(page.request, devAccounts.member);
+  const response = await page.request.get('/api/v1/firm', {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+  });
+  return ((await response.json()) as { data: { slug: string; title: string }[] }).data[0];
+}
+
+const openFirm = async (page: Page) => {
+  await page.goto(`/firm/${(await firstFirm(page)).slug}`);
+};
+const firmFailed = async (page: Page) => {
+  await expect(page.getByText('İçerik yüklenemedi', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+};
+
 const cases: Case[] = [
   ...(['object', 'number', 'string', 'null'] as const).map((shape): Case => ({
     name: `notification page with data as ${shape}`,
@@ -89,6 +107,27 @@ const cases: Case[] = [
       await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
     },
   })),
+  {
+    name: 'firm with a number for its name',
+    rule: { path: '/api/v1/firm/*', shape: 'number', field: 'title' },
+    visit: openFirm,
+    shows: async (page) => {
+      const card = page.locator('[data-testid^="firm-"]').first();
+      await expect(card.getByText('42', { exact: true })).toBeVisible();
+    },
+  },
+  ...(['array', 'string', 'number'] as const).map((shape): Case => ({
+    name: `firm record as ${shape}`,
+    rule: { path: '/api/v1/firm/*', shape },
+    visit: openFirm,
+    shows: firmFailed,
+  })),
+  {
+    name: 'firm with its logo as text',
+    rule: { path: '/api/v1/firm/*', shape: 'string', field: 'logo' },
+    visit: openFirm,
+    shows: firmFailed,
+  },
 ];
 
 test.beforeEach(async ({ request }) => {

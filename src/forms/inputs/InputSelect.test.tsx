@@ -8,6 +8,7 @@ import { palette } from '@/theme';
 
 import { FormHarness } from '../testing/FormHarness';
 import { InputSelect } from './InputSelect';
+import { InputText } from './InputText';
 
 type Values = { relation?: string | number | null };
 
@@ -164,4 +165,25 @@ test('without a choice the combobox has no value', async () => {
   await renderSelect({ relation: null });
   const field = screen.getByRole('combobox', { name: 'Yakınlık' });
   expect(field.props.accessibilityValue?.text).toBeUndefined();
+});
+
+test('its text has the size of a typed field beside it', async () => {
+  render(
+    <FormHarness<Values & { name?: string }> defaultValues={{ relation: 'child', name: 'Ayşe' }}>
+      {({ control }) => (
+        <>
+          <InputText name="name" control={control} label="Ad Soyad" testID="input-name" />
+          <InputSelect name="relation" control={control} label="Yakınlık" options={relations} />
+        </>
+      )}
+    </FormHarness>,
+  );
+  await settle();
+  const look = (testID: string) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    );
+    return style.fontSize;
+  };
+  expect(look('select-relation-text')).toEqual(look('input-name'));
 });
