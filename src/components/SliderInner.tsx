@@ -49,6 +49,7 @@ export function SliderInner<T>({
 }: SliderInnerProps<T>) {
   const list = useRef<FlatList<T> | null>(null);
   const shown = useRef(initialScrollIndex ?? 0);
+  const pageWidth = useRef(0);
   // The list requires one handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
@@ -81,8 +82,8 @@ export function SliderInner<T>({
     if (index < 0 || index >= count) return;
     // Held at once, so that a key pressed before the list reports the page moves on from here.
     shown.current = index;
-    // A key turns the page at once, as a keyboard scroll does.
-    list.current?.scrollToIndex({ index, animated: false });
+    // A key turns the page at once, as a keyboard scroll does; a page is as wide as the list.
+    list.current?.scrollToOffset({ offset: index * pageWidth.current, animated: false });
   };
 
   return (
@@ -102,6 +103,9 @@ export function SliderInner<T>({
       onViewableItemsChanged={onViewableItemsChanged}
       initialScrollIndex={initialScrollIndex}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onLayout={(event) => {
+        pageWidth.current = event.nativeEvent.layout.width;
+      }}
       {...scrollRegionProps(label)}
       // Read by the web build only; the device types have no key events.
       {...{ onKeyDown }}
