@@ -58,6 +58,7 @@ const PAYLOAD = {
   contact: {
     email: 'ayse.yilmaz@nuvra.test',
     tel: '05321110001',
+    website: '',
     city: 'Ankara',
     address: 'Çankaya',
   },

@@ -18,7 +18,7 @@ import {
 } from '@/core/query';
 
 import { useRefreshingMutation } from './cacheEffects';
-import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import { isGivenId, useUserId, type IndexedList, type MediaId, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import type { Taxonomy } from './taxonomy';
 import {
@@ -40,9 +40,13 @@ export interface Advice {
   [field: string]: unknown;
 }
 
-/** The body the advice form builds; sent unchanged. */
+/** The body of a create or an update, as the advice form builds it. */
 export interface AdvicePayload {
-  [field: string]: unknown;
+  title: string;
+  category: string;
+  content: string;
+  /** Media ids of the photos, in slot order. */
+  featured: MediaId[];
 }
 
 export interface AdviceUpdate {

@@ -2,6 +2,9 @@ import { useSession } from '@/core/auth';
 import type { PathValue } from '@/core/http';
 import type { InfiniteQueryHookOptions, PagedList, PaginationSummary } from '@/core/query';
 
+/** The id of a stored media record, as request bodies refer to it. */
+export type MediaId = number | string;
+
 /** A stored picture or document as records carry it. */
 export interface MediaItem {
   id: number;

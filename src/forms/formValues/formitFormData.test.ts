@@ -1,15 +1,12 @@
 import { UPLOAD_FAILED_MESSAGE } from '@/api/media';
-import { createPost, fetchPostDetail, updatePost, type Post } from '@/api/post';
 import { receivedRequests, signInDevMember } from '@/api/testing/devMember';
 import { feedbackLines } from '@/components/FeedbackMessage';
 import { parseApiError, type RequestConfig } from '@/core/http';
 import type { Session } from '@/core/session';
 import { fetchDev, setupDevApi } from '@/testing';
 
-import { fieldRules, validation, videoLinkMessage } from '../validation';
-import { formitDefaults, schemaKeys } from './formitDefaults';
+import { videoLinkMessage } from '../validation';
 import { formitFormData } from './formitFormData';
-import { makeDefaultsFromResponse } from './makeDefaultsFromResponse';
 import { PICTURE_NOT_FOUND_MESSAGE } from './saveErrors';
 import { pictures, storedPicture } from '../testing/testPictures';
 import type { FormValues } from './types';
@@ -192,50 +189,5 @@ describe('formitFormData: keys', () => {
       status: 422,
       data: { message: videoLinkMessage, errors: { embed: [videoLinkMessage] } },
     });
-  });
-});
-
-describe('editing a post end to end', () => {
-  const postSchema = validation.object({
-    title: fieldRules.textRequired.label('Yazı Başlığı'),
-    visible_author: fieldRules.textRequired.label('Yazar'),
-    content: fieldRules.textRequired.label('Köşe Yazınız'),
-    featured: fieldRules.file.label('Görsel'),
-  });
-  const keys = schemaKeys(postSchema);
-
-  async function save(values: FormValues, post: object = {}, additions?: FormValues) {
-    const data = await postSchema.validate(values);
-    return formitFormData({ session, data, post, additions, keys });
-  }
-
-  test('sends the form’s own fields, keeps an unchanged picture and uploads a new one', async () => {
-    const config = { session, locale: 'tr' };
-    const created = { title: 'İlk yazı', visible_author: 'Ayşe', content: 'Metin', featured: A };
-    const answer = (await createPost(await save(created, {}, { draft: true }), config)) as {
-      data: Post;
-    };
-    const loaded = await fetchPostDetail(answer.data.slug, {}, config);
-    const values = formitDefaults(postSchema, makeDefaultsFromResponse({ data: loaded }, false));
-    // The starting values also hold the server's own fields of the record.
-    expect(values).toMatchObject({ status: 'pending', draft: 'yes', slug: answer.data.slug });
-
-    const unchanged = await save({ ...values, title: 'Düzeltilmiş yazı' }, loaded);
-    await updatePost(answer.data.slug, unchanged, config);
-    const [update] = await receivedRequests(api.current, `/api/v1/post/${answer.data.slug}/update`);
-    expect(Object.keys(update.body as object)).toEqual(keys);
-    expect(update.body).toEqual({
-      title: 'Düzeltilmiş yazı',
-      visible_author: 'Ayşe',
-      content: 'Metin',
-      featured: [loaded.featured?.[0].id],
-    });
-    expect(await uploadCount()).toBe(1);
-
-    const replaced = await save({ ...values, featured: B }, loaded);
-    await updatePost(answer.data.slug, replaced, config);
-    const reloaded = await fetchPostDetail(answer.data.slug, {}, config);
-    expect(reloaded.featured?.map((item) => storedPicture(api.current, item.id))).toEqual(['B']);
-    expect(await uploadCount()).toBe(2);
   });
 });

@@ -1,26 +1,12 @@
-import { uploadMediaUri } from '@/api/media';
-import { isApiError, type RequestConfig } from '@/core/http';
-import { createLogger } from '@/core/log';
+import type { RequestConfig } from '@/core/http';
 import type { Session } from '@/core/session';
 
 import { calendarDayOf } from '../inputs/calendarDay';
 import { videoLinkMessage } from '../validation/messages';
 import { extractVideoId } from '../videoId';
-import { getMediaID } from './getMediaID';
-import {
-  INVALID_DATE_MESSAGE,
-  PICTURE_NOT_FOUND_MESSAGE,
-  fieldError,
-  uploadError,
-} from './saveErrors';
-import {
-  DATE_KEYS,
-  EMBED_KEY,
-  MEDIA_KEYS,
-  type FormPayload,
-  type FormValues,
-  type MediaId,
-} from './types';
+import { pictureIds } from './pictureIds';
+import { INVALID_DATE_MESSAGE, fieldError } from './saveErrors';
+import { DATE_KEYS, EMBED_KEY, MEDIA_KEYS, type FormPayload, type FormValues } from './types';
 
 export interface FormitFormDataOptions {
   /** The signed-in member; the uploads are sent with it. */
@@ -43,44 +29,8 @@ export interface FormitFormDataOptions {
   keys: readonly string[];
 }
 
-const log = createLogger('[formitFormData]');
-const REMOTE = /^https?:\/\//i;
-
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
-}
-
-function candidatesOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value.flat(2).filter((entry) => !isEmpty(entry));
-  return isEmpty(value) ? [] : [value];
-}
-
-async function mediaIds(
-  key: string,
-  value: unknown,
-  post: object | null,
-  config: RequestConfig,
-): Promise<MediaId[]> {
-  const ids: MediaId[] = [];
-  // One at a time, so that the ids keep the order of the pictures.
-  for (const candidate of candidatesOf(value)) {
-    const known = getMediaID(key, post, candidate);
-    if (known !== null) {
-      ids.push(known);
-      continue;
-    }
-    // A stored picture that is not on this record cannot be sent again by its address.
-    if (typeof candidate !== 'string' || REMOTE.test(candidate)) {
-      throw fieldError(key, PICTURE_NOT_FOUND_MESSAGE);
-    }
-    try {
-      ids.push((await uploadMediaUri(candidate, config)).id);
-    } catch (error) {
-      log.warn('Media upload error:', isApiError(error) ? error.status : 'no answer');
-      throw uploadError(key, error);
-    }
-  }
-  return ids;
 }
 
 function videoId(value: unknown): string | null {
@@ -121,7 +71,8 @@ export async function formitFormData(options: FormitFormDataOptions): Promise<Fo
   const payload: FormPayload = {};
   for (const key of sent) {
     const value = values[key];
-    if (MEDIA_KEYS.includes(key)) payload[key] = await mediaIds(key, value, post, config);
+    if (MEDIA_KEYS.includes(key))
+      payload[key] = await pictureIds({ key, value, record: post, config });
     else if (key === EMBED_KEY) payload[key] = videoId(value);
     else if (DATE_KEYS.includes(key)) payload[key] = dayInstant(key, value);
     else if (value !== undefined) payload[key] = value;

@@ -4,8 +4,7 @@ export type FormValues = Record<string, unknown>;
 /** The JSON body of a save. */
 export type FormPayload = Record<string, unknown>;
 
-/** The id of a stored media record, as request bodies refer to it. */
-export type MediaId = number | string;
+export type { MediaId } from '@/api/common';
 
 /** Keys whose values are pictures or documents: sent as lists of media ids. */
 export const MEDIA_KEYS: readonly string[] = ['featured', 'logo', 'avatar', 'documents'];
