@@ -8,15 +8,13 @@ const layers = [
   ['src/core'],
   ['src/api'],
   ['src/theme'],
+  // The route vocabulary: names, titles and parameters of the screens, below everything that links.
+  ['src/routes'],
   ['src/components', 'src/forms', 'src/artwork'],
   ['src/screens'],
   ['src/navigation'],
   ['src/app'],
 ];
-// The route vocabulary is a leaf below every screen and component, though it lives with the
-// navigators.
-const ROUTE_VOCABULARY = './routes.ts';
-
 const layerZones = layers.flatMap((layer, index) =>
   layers
     .slice(index + 1)
@@ -24,21 +22,25 @@ const layerZones = layers.flatMap((layer, index) =>
     .map((above) => ({
       target: layer,
       from: above,
-      ...(above === 'src/navigation'
-        ? {
-            except: [ROUTE_VOCABULARY],
-            message: `${layer.join(', ')} may import only the route vocabulary (routes.ts) from ${above}.`,
-          }
-        : { message: `${layer.join(', ')} may not import from ${above}, a layer above it.` }),
+      message: `${layer.join(', ')} may not import from ${above}, a layer above it.`,
     })),
 );
-const devApiZones = [
-  {
-    target: 'dev-api',
-    from: 'src/components',
-    message: 'The development API shares data modules (src/core), never UI code.',
-  },
+// The development API shares data modules (src/core), never a UI layer.
+const UI_LAYERS = [
+  'src/theme',
+  'src/routes',
+  'src/components',
+  'src/forms',
+  'src/artwork',
+  'src/screens',
+  'src/navigation',
+  'src/app',
 ];
+const devApiZones = UI_LAYERS.map((from) => ({
+  target: 'dev-api',
+  from,
+  message: `The development API shares data modules (src/core), never UI code (${from}).`,
+}));
 // App code, as opposed to its tests and test helpers.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const appOnlyZones = [
@@ -95,15 +97,24 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The schema library is reached only through the module that installs its Turkish texts; icon
-    // sets only by their own paths.
-    ignores: ['src/forms/validation/validation.ts', 'src/forms/validation/validation.test.ts'],
+    // The schema library is reached only through the module that installs its Turkish texts, and
+    // for server models through their field readers in src/api/schema; icon sets only by their own
+    // paths.
+    ignores: [
+      'src/forms/validation/validation.ts',
+      'src/forms/validation/validation.test.ts',
+      'src/api/schema/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'yup', message: "Use `validation` from '@/forms/validation'." },
+            {
+              name: 'yup',
+              message:
+                "Use `validation` from '@/forms/validation' (forms) or the readers of src/api/schema (server models).",
+            },
             {
               name: '@expo/vector-icons',
               message:

@@ -14,9 +14,8 @@ const config: KnipConfig = {
     'plugins/*.js',
     // Named in test files' `@jest-environment` docblocks.
     'jest/*.js',
-    // The surfaces the screens are built on: resource modules with their hooks, barrels, and the
-    // test helpers' barrels.
-    'src/api/**/*.ts',
+    // Barrels and the test helpers' barrels (the resource modules of src/api are reached through
+    // the screens, so an api export that nothing imports is reported).
     'src/*/index.ts',
     'src/core/*/index.ts',
     'src/components/*/index.ts',
@@ -26,8 +25,9 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
-    // Put in place of the UI kit's icon set on the web by metro.config.js.
+    // Put in place of library modules on the web by metro.config.js.
     'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
+    'src/components/gestureRootHocOnWeb.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,

@@ -38,6 +38,10 @@ const kitIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// On the web the gesture library's root wrapper (unused: the web needs no gesture root) is a
+// pass-through, so the on-demand gesture parts share no helper with the signed-in screens.
+const gestureIndex = /react-native-gesture-handler[\\/]lib[\\/]module[\\/]index\.js$/;
+const gestureRootHocOnWeb = path.join(__dirname, 'src/components/gestureRootHocOnWeb.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -46,6 +50,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     kitIconModule.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: kitIconsOnDemand };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './components/gestureHandlerRootHOC' &&
+    gestureIndex.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: gestureRootHocOnWeb };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

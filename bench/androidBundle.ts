@@ -1,7 +1,7 @@
-// The Android bundle as `npm run build:android` makes it (Hermes bytecode), sized beside the web
-// figures.
+// The Android bundle as `npm run build:android` makes it (Hermes bytecode) and the fonts it
+// carries, sized beside the web figures.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,6 +11,19 @@ export interface AndroidBundleSize {
   files: number;
   raw: number;
   gzip: number;
+  /** Bytes of the font files the bundle carries. */
+  fonts: number;
+}
+
+interface Metadata {
+  fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+}
+
+function fontBytes(dist: string): number {
+  const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8')) as Metadata;
+  return metadata.fileMetadata.android.assets
+    .filter((asset) => /^(ttf|otf)$/.test(asset.ext))
+    .reduce((total, asset) => total + statSync(join(dist, asset.path)).size, 0);
 }
 
 export function androidBundleSize(dist: string): AndroidBundleSize {
@@ -23,7 +36,7 @@ export function androidBundleSize(dist: string): AndroidBundleSize {
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
-  return { files: bundles.length, raw, gzip };
+  return { files: bundles.length, raw, gzip, fonts: fontBytes(dist) };
 }
 
 /** Exports the Android bundle and prints one JSON line with its size. */

@@ -1,15 +1,18 @@
 // One page load in a fresh browser context, with the figures the page records about itself.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { requestFigures, type RequestFigures, type ResourceEntry } from './requests';
 
 /** What one load of a page measured, in milliseconds from navigation start where a time. */
-export interface LoadFigures {
+export interface LoadFigures extends RequestFigures {
   firstText: number;
   firstContentfulPaint: number;
   /** Modules that had run when the first text appeared, and those defined by then. */
   modulesEvaluated: number;
   modulesDefined: number;
-  /** Bytes on the wire (headers and encoded bodies) of the responses done by the first paint. */
-  bytesBeforeFirstPaint: number;
+  /** Home's greeting line and its first hero picture (a returning member's load only). */
+  greeting: number;
+  heroPicture: number;
 }
 
 export interface LinkConditions {
@@ -17,6 +20,24 @@ export interface LinkConditions {
   latencyMs: number;
   /** Both directions, bits per second. */
   bitsPerSecond: number;
+}
+
+export interface LoadConditions {
+  link?: LinkConditions;
+  /** How many times slower the CPU runs (1: as is). */
+  cpuSlowdown?: number;
+  /** Wait until no request has been made for half a second before reading the figures. */
+  untilQuiet?: boolean;
+}
+
+export interface PageToLoad {
+  url: string;
+  /** Scripts that index.html loads, by path; every other script is fetched on demand. */
+  initialScripts: readonly string[];
+  /** Entries placed in localStorage before the page's scripts run (a stored session). */
+  storage?: Record<string, string>;
+  /** Wait for home's greeting and first hero picture, not only the first text. */
+  home?: boolean;
 }
 
 export const THROTTLED: LinkConditions = { latencyMs: 60, bitsPerSecond: 9_000_000 };
@@ -27,10 +48,13 @@ interface Probe {
   firstText?: number;
   evaluatedAtFirstText?: number;
   definedAtFirstText?: number;
+  greeting?: number;
+  heroPicture?: number;
 }
 
 // Runs before the page's own scripts: counts the bundler's module definitions and evaluations
-// (by wrapping its global `__d`), and notes the time and counts when text first shows in the root.
+// (by wrapping its global `__d`), notes the time and counts when text first shows in the root,
+// when home's greeting shows and when its first hero picture has loaded.
 const PROBE = `
 (() => {
   const probe = { evaluated: 0, defined: 0 };
@@ -46,66 +70,114 @@ const PROBE = `
       };
     },
   });
+  // textContent, not innerText: reading it forces no layout, so the probe does not slow the page.
+  const hasText = (node) => !!node && node.textContent.trim().length > 0;
   const check = () => {
-    if (probe.firstText !== undefined) return;
-    const root = document.getElementById('root');
-    // textContent, not innerText: reading it forces no layout, so the probe does not slow the page.
-    if (root && root.textContent.trim().length > 0) {
+    if (probe.firstText === undefined && hasText(document.getElementById('root'))) {
       probe.firstText = performance.now();
       probe.evaluatedAtFirstText = probe.evaluated;
       probe.definedAtFirstText = probe.defined;
     }
+    if (probe.greeting === undefined && hasText(document.querySelector('[data-testid="home-toolbar"]'))) {
+      probe.greeting = performance.now();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('load', (event) => {
+    const target = event.target;
+    if (probe.heroPicture === undefined && target instanceof HTMLImageElement &&
+        target.closest('[data-testid="hero-slide-picture"]')) {
+      probe.heroPicture = performance.now();
+    }
+  }, true);
 })();
 `;
 
-function collect(): LoadFigures {
+interface PageRecord {
+  probe: Probe;
+  firstContentfulPaint: number;
+  entries: ResourceEntry[];
+}
+
+function record(): PageRecord {
   const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  const fcp = paint ? paint.startTime : NaN;
   const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-  let bytes = navigation ? navigation.transferSize : 0;
-  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-    if (entry.responseEnd <= fcp) bytes += entry.transferSize;
-  }
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   return {
-    firstText: probe.firstText ?? NaN,
-    firstContentfulPaint: fcp,
-    modulesEvaluated: probe.evaluatedAtFirstText ?? NaN,
-    modulesDefined: probe.definedAtFirstText ?? NaN,
-    bytesBeforeFirstPaint: bytes,
+    probe: { ...probe },
+    firstContentfulPaint: paint ? paint.startTime : NaN,
+    entries: [navigation, ...resources]
+      .filter((entry) => !!entry)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        initiatorType: entry.initiatorType,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+        transferSize: entry.transferSize,
+      })),
   };
+}
+
+async function applyConditions(page: Page, conditions: LoadConditions): Promise<void> {
+  if (!conditions.link && !conditions.cpuSlowdown) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (conditions.link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: conditions.link.latencyMs,
+      downloadThroughput: conditions.link.bitsPerSecond / 8,
+      uploadThroughput: conditions.link.bitsPerSecond / 8,
+    });
+  }
+  if (conditions.cpuSlowdown) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+  }
 }
 
 export async function loadPage(
   browser: Browser,
-  url: string,
-  link?: LinkConditions,
+  target: PageToLoad,
+  conditions: LoadConditions = {},
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
+    if (target.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, target.storage);
+    }
     await context.addInitScript(PROBE);
     const page = await context.newPage();
-    if (link) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: link.latencyMs,
-        downloadThroughput: link.bitsPerSecond / 8,
-        uploadThroughput: link.bitsPerSecond / 8,
-      });
-    }
-    await page.goto(url);
+    await applyConditions(page, conditions);
+    await page.goto(target.url);
     await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchProbe?: Probe }).__benchProbe?.firstText !== undefined &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
+      (home) => {
+        const probe = (window as unknown as { __benchProbe?: Probe }).__benchProbe;
+        if (!probe || probe.firstText === undefined) return false;
+        if (home && (probe.greeting === undefined || probe.heroPicture === undefined)) return false;
+        return performance.getEntriesByName('first-contentful-paint').length > 0;
+      },
+      !!target.home,
       { timeout: 60_000 },
     );
-    return await page.evaluate(collect);
+    // The fonts and pictures fetched after the first draw included.
+    if (conditions.untilQuiet) await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    const { probe, firstContentfulPaint, entries } = await page.evaluate(record);
+    return {
+      firstText: probe.firstText ?? NaN,
+      firstContentfulPaint,
+      modulesEvaluated: probe.evaluatedAtFirstText ?? NaN,
+      modulesDefined: probe.definedAtFirstText ?? NaN,
+      greeting: probe.greeting ?? NaN,
+      heroPicture: probe.heroPicture ?? NaN,
+      ...requestFigures(entries, {
+        firstPaint: firstContentfulPaint,
+        initialScripts: target.initialScripts,
+        until: probe.greeting ?? Infinity,
+      }),
+    };
   } finally {
     await context.close();
   }

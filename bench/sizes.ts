@@ -20,13 +20,17 @@ function measure(paths: string[]): JsSizes {
   return { files: paths.length, raw, gzip };
 }
 
-/** The scripts index.html loads (and preloads) at start. */
-export function initialJs(dist: string): JsSizes {
+/** Paths of the scripts index.html loads (and preloads) at start. */
+export function initialScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = new Set(
     [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  return measure([...sources].map((src) => join(dist, src.replace(/^\//, ''))));
+  return [...sources];
+}
+
+export function initialJs(dist: string): JsSizes {
+  return measure(initialScripts(dist).map((src) => join(dist, src.replace(/^\//, ''))));
 }
 
 /** Every script of the export, the on-demand chunks included. */

@@ -1,6 +1,6 @@
-/** The value at fraction q (0..1) of the sorted samples, interpolated. */
+/** The value at fraction q (0..1) of the sorted samples, interpolated; missing samples (NaN) left out. */
 export function quantile(samples: readonly number[], q: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
+  const sorted = samples.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);

@@ -163,6 +163,46 @@ describe('planned failures', () => {
   });
 });
 
+describe('a page count that lies', () => {
+  const firstPage = async (token: string, page = 1) =>
+    (await call(`${api.url}/client/v1/advantage?page=${page}`, { token })).json<
+      PagedList<unknown>
+    >();
+
+  test('lists claim the extra pages until told the truth again, and the pages past the end are empty', async () => {
+    const { access_token: token } = await signIn(api, AYSE);
+    const truth = await firstPage(token);
+
+    await call(`${api.url}/__dev/paging`, { method: 'PUT', json: { extra_pages: 50 } });
+    const inflated = await firstPage(token);
+    expect(inflated.last_page).toBe(truth.last_page + 50);
+    expect(inflated.data).toEqual(truth.data);
+    const past = await firstPage(token, truth.last_page + 1);
+    expect(past).toMatchObject({ data: [], last_page: truth.last_page + 50 });
+    expect(past.next_page_url).toContain(`page=${truth.last_page + 2}`);
+
+    await call(`${api.url}/__dev/paging`, { method: 'PUT', json: { extra_pages: 0 } });
+    expect((await firstPage(token)).last_page).toBe(truth.last_page);
+  });
+
+  test.each([[-1], [1.5], ['many'], [undefined]])('%p pages is refused with 422', async (extra) => {
+    const res = await call(`${api.url}/__dev/paging`, {
+      method: 'PUT',
+      json: { extra_pages: extra },
+    });
+    expect(res.status).toBe(422);
+  });
+
+  test('a reset tells the truth again', async () => {
+    const { access_token: token } = await signIn(api, AYSE);
+    const truth = await firstPage(token);
+    await call(`${api.url}/__dev/paging`, { method: 'PUT', json: { extra_pages: 3 } });
+    await call(`${api.url}/__dev/reset`, { method: 'POST' });
+    const again = await signIn(api, AYSE);
+    expect((await firstPage(again.access_token)).last_page).toBe(truth.last_page);
+  });
+});
+
 describe('push messages', () => {
   test('a push adds an unread notification and is drained once by its member', async () => {
     const session = await signIn(api, AYSE);

@@ -4,6 +4,7 @@ import { bearerToken, HttpError, reply, type JsonObject } from './http';
 import { notification as presentNotification } from './present';
 import { queryText } from './query';
 import { createRouter, type Ctx, type Router } from './router';
+import { addShape, ruleMatches } from './shapes';
 import type { DevState, FailRule } from './state';
 import { FAQ_CATEGORY } from './data/entries';
 import { createValidator } from './validate';
@@ -23,11 +24,7 @@ const FAILURE_TEXTS: Record<number, string> = {
 
 /** The failure planned for a request, if any rule matches it; a matching rule is used up once. */
 export function takeFailure(state: DevState, method: string, path: string): HttpError | null {
-  const rule = state.failRules.find(
-    (r) =>
-      (r.method === '*' || r.method === method) &&
-      (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
-  );
+  const rule = state.failRules.find((r) => ruleMatches(r, method, path));
   if (!rule) return null;
   rule.remaining -= 1;
   if (rule.remaining <= 0) state.failRules = state.failRules.filter((r) => r !== rule);
@@ -79,6 +76,20 @@ function changeLaunch(ctx: Ctx) {
   if (ctx.body.signinflow === null) delete launch.signinflow;
   ctx.state.launchDelayMs = delay;
   return { ...launch, delay };
+}
+
+const MAX_EXTRA_PAGES = 1_000_000;
+
+/** Makes every list answer claim `extra` pages beyond its last one (0 tells the truth again). */
+function changePaging(ctx: Ctx) {
+  const extra = Number(ctx.body.extra_pages);
+  const v = createValidator(ctx.body);
+  if (!Number.isInteger(extra) || extra < 0 || extra > MAX_EXTRA_PAGES) {
+    v.add('extra_pages', `Fazla sayfa 0 ile ${MAX_EXTRA_PAGES} arasında olmalıdır.`);
+  }
+  v.done();
+  ctx.state.extraPages = extra;
+  return { extra_pages: extra };
 }
 
 function push(ctx: Ctx) {
@@ -152,7 +163,14 @@ export function createDevRouter(reset: () => void): Router {
     ctx.state.failRules = [];
     return reply(204, null);
   });
+  router.add('POST', '/__dev/shape', 'public', addShape);
+  router.add('GET', '/__dev/shape', 'public', (ctx) => ctx.state.shapeRules);
+  router.add('DELETE', '/__dev/shape', 'public', (ctx) => {
+    ctx.state.shapeRules = [];
+    return reply(204, null);
+  });
   router.add('PUT', '/__dev/launch', 'public', changeLaunch);
+  router.add('PUT', '/__dev/paging', 'public', changePaging);
   router.add('DELETE', '/__dev/faq', 'public', (ctx) => {
     ctx.state.entries = ctx.state.entries.filter((e) => e.cat_entry !== FAQ_CATEGORY);
     return reply(204, null);

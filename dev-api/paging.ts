@@ -35,7 +35,8 @@ export function paginate<T, R = T>(
   );
   const page = positiveInt(queryText(ctx.query.page), 1);
   const total = items.length;
-  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  const realLastPage = Math.max(1, Math.ceil(total / perPage));
+  const lastPage = realLastPage + ctx.state.extraPages;
   const slice = items.slice((page - 1) * perPage, page * perPage);
   const data = present ? slice.map(present) : (slice as unknown as R[]);
   const base = `${ctx.origin}${ctx.path}`;

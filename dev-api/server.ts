@@ -11,6 +11,7 @@ import { recordedBody, recordRequest, redact } from './recorder';
 import type { Ctx, Router } from './router';
 import { createApiRouter } from './routes';
 import { createState, type DevState } from './state';
+import { reshape, takeShape } from './shapes';
 import { serveStatic } from './static';
 
 export interface DevApiOptions {
@@ -68,6 +69,15 @@ function send(res: ServerResponse, ctx: Ctx, result: unknown): number {
   return status;
 }
 
+/** A successful JSON answer in the shape a planned rule asks for; any other answer unchanged. */
+function inShape(ctx: Ctx, result: unknown, recorded: boolean): unknown {
+  const status = isReply(result) ? result.status : 200;
+  if (!recorded || status >= 300 || (isReply(result) && result.contentType)) return result;
+  const rule = takeShape(ctx.state, ctx.method, ctx.path);
+  if (!rule) return result;
+  return reply(status, reshape(isReply(result) ? result.body : result, rule));
+}
+
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
   const settings = {
     pageSize: options.pageSize ?? 10,
@@ -123,7 +133,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       if (record) record.body = recordedBody(parsed);
       ctx.body = parsed?.json ?? {};
       ctx.form = parsed?.form ?? null;
-      status = send(res, ctx, await match.route.handler(ctx));
+      status = send(res, ctx, inShape(ctx, await match.route.handler(ctx), recorded));
     } catch (error) {
       const known = error instanceof HttpError;
       if (!known) {

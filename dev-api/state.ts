@@ -45,6 +45,17 @@ export interface FailRule {
   remaining: number;
 }
 
+/** An answer planned in the wrong shape (see shapes.ts). */
+export interface ShapeRule {
+  id: number;
+  method: string;
+  path: string;
+  shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
+  /** The field of the answer's records that takes the shape; `data` itself when absent. */
+  field?: string;
+  remaining: number;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -66,6 +77,8 @@ export interface DevState {
   launch: { registration: string; signinflow?: string };
   /** Milliseconds GET /api/launch waits before it answers. */
   launchDelayMs: number;
+  /** Pages every list answer claims beyond its real last page (a server whose count lies). */
+  extraPages: number;
   settings: Record<string, Record<string, unknown>>;
   users: T.User[];
   tokens: TokenStore;
@@ -99,6 +112,7 @@ export interface DevState {
   push: Map<number, PushMessage[]>;
   pushSeq: number;
   failRules: FailRule[];
+  shapeRules: ShapeRule[];
   requests: RecordedRequest[];
 }
 
@@ -145,6 +159,7 @@ export function createState(options: DevOptions): DevState {
     cal,
     launch: { registration: 'yes', signinflow: 'email_to_phone' },
     launchDelayMs: 0,
+    extraPages: 0,
     settings: {
       advantage_prize: { advantage_prize: PRIZE_ADVANTAGE_ID },
       brand_value_page: { brand_value_page: BRAND_VALUE_ENTRY_ID },
@@ -190,6 +205,7 @@ export function createState(options: DevOptions): DevState {
     push: new Map(),
     pushSeq: 0,
     failRules: [],
+    shapeRules: [],
     requests: [],
   };
   addAnnouncementPictures(media, announcements);

@@ -25,6 +25,14 @@ test.afterAll(async ({ request }) => {
 
 const pill = (page: Page, title: string) => page.getByTestId(`filter-item-${title}`);
 const sheet = (page: Page) => page.getByTestId('city-filter-list');
+/** Every script the page has fetched since it loaded. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
 
 test.describe('the list', () => {
   test.beforeEach(async ({ page }) => {
@@ -79,7 +87,7 @@ test.describe('the list', () => {
     await page.getByRole('checkbox', { name: 'İzmir' }).click();
     await page.getByRole('checkbox', { name: 'Kastamonu' }).click();
     await page.getByRole('button', { name: 'Filtrele', exact: true }).last().click();
-    await expect(sheet(page)).not.toBeInViewport();
+    await expect(sheet(page)).toHaveCount(0);
 
     await expect(advantageCards(page)).toHaveCount(3);
     await expect(page.getByText('Aktif içerik bulunamamaktadır.')).toHaveCount(0);
@@ -104,6 +112,27 @@ test.describe('the list', () => {
       });
   });
 
+  test('the closed sheet is not in the page; its gesture code comes with its first opening', async ({
+    page,
+  }) => {
+    const gestureCode = async () =>
+      (await scriptsFetched(page)).filter((name) => /\/gestureParts-[^/]*\.js$/.test(name));
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    expect(await gestureCode()).toEqual([]);
+
+    await page.getByTestId('header-filter').click();
+    await expect(sheet(page)).toBeInViewport();
+    expect(await gestureCode()).toHaveLength(1);
+    await page.getByRole('checkbox', { name: 'Rize' }).click();
+    await page.getByRole('button', { name: 'Filtrele', exact: true }).last().click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    // Reopened, the sheet still holds the tick.
+    await page.getByTestId('header-filter').click();
+    await expect(page.getByRole('checkbox', { name: 'Rize' })).toBeChecked();
+  });
+
   test('the province sheet closes when its tab is left', async ({ page }) => {
     await page.getByTestId('header-filter').click();
     await expect(sheet(page)).toBeInViewport();
@@ -114,7 +143,7 @@ test.describe('the list', () => {
     await expect(
       page.locator('[role=tab][aria-selected=true]', { hasText: 'Avantajlar' }),
     ).toBeVisible();
-    await expect(sheet(page)).not.toBeInViewport();
+    await expect(sheet(page)).toHaveCount(0);
 
     // One press opens it again: the shared open flag followed the close.
     await page.getByTestId('header-filter').click();
@@ -137,6 +166,26 @@ test.describe('the list', () => {
     await scrollDown(page);
     await expect(page.getByTestId('list-footer')).toHaveCount(0);
     expect(await pages()).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('a server that claims pages beyond the last: paging ends with the last card', async ({
+    page,
+    request,
+  }) => {
+    await request.put('/__dev/paging', { data: { extra_pages: 1_000_000 } });
+    const pages = async () => (await listQueries(request)).map((query) => query.page);
+    const lastPage = await (await request.get(`${ADVANTAGE_LIST}?page=4`)).json();
+    await expect
+      .poll(async () => {
+        await scrollDown(page);
+        return advantageCard(page, lastPage.data.at(-1).title).isVisible();
+      })
+      .toBe(true);
+    // The end stays in view while the wheel turns on. The last page is full, so one more page is
+    // asked for; it comes back empty and ends the list, whatever page count it claims.
+    for (let turn = 0; turn < 5; turn += 1) await scrollDown(page);
+    await expect(page.getByTestId('list-footer')).toHaveCount(0);
+    expect(await pages()).toEqual(['1', '2', '3', '4', '5']);
   });
 });
 
@@ -250,4 +299,30 @@ test('a visitor sees no hearts and no participation controls', async ({ page, re
     await expect(page.getByRole('button', { name })).toHaveCount(0);
   }
   await expect(page.getByTestId('participate-code')).toHaveCount(0);
+});
+
+test('a favourite on the home carousel fetches nothing out of sight; the list is fetched when back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openForYou(page);
+  await page.getByRole('tab', { name: 'Anasayfa', exact: true }).click();
+  const slide = page.getByTestId('home-advantage').getByTestId('advantage-slide').first();
+  const gets = async () =>
+    (await received(request, '/', 'GET'))
+      .map((entry) => entry.path)
+      .filter((path) => /advantage/.test(path));
+  const before = await gets();
+
+  await slide.getByRole('button', { name: 'Favorilere ekle' }).click();
+  await expect(slide.getByRole('button', { name: 'Favorilerden çıkar' })).toBeVisible();
+  expect(await received(request, '/api/v1/advantage', 'PATCH')).toHaveLength(1);
+  expect(await gets()).toEqual(before);
+
+  // Shown again, the list is fetched once.
+  await page.getByRole('tab', { name: 'Senin İçin', exact: true }).click();
+  const listAsks = async () => (await gets()).filter((path) => path === ADVANTAGE_LIST).length;
+  await expect.poll(listAsks).toBe(before.filter((path) => path === ADVANTAGE_LIST).length + 1);
+  await expect(advantageCards(page).first()).toBeVisible();
 });

@@ -64,9 +64,9 @@ test('the city sheet: two provinces, "Filtrele" filters the list by both, "İpta
   request,
 }) => {
   const sheet = page.getByTestId('city-filter-list');
-  // The closed sheet waits below the screen.
   const sheetOpen = () => expect(sheet).toBeInViewport();
-  const sheetClosed = () => expect(sheet).not.toBeInViewport();
+  // The closed sheet is not in the page at all.
+  const sheetClosed = () => expect(sheet).toHaveCount(0);
   const lastQuery = async () => (await received(request, LIST_PATH)).at(-1)?.query;
   const unfiltered = [13, 26, 39];
   for (const id of unfiltered) await expect(row(page, id)).toBeVisible();
@@ -156,6 +156,13 @@ test('a picture attachment opens in the viewer and "Kapat" closes it', async ({ 
   await expect(viewer).toBeVisible();
   await expect(page.getByTestId('image-viewer-loading')).toHaveCount(0);
   await expect(page.getByTestId('image-viewer-error')).toHaveCount(0);
+
+  // Once its gestures have arrived (the picture then carries its zoom), a double tap zooms it in
+  // to twice its size.
+  const picture = page.getByTestId('image-viewer-picture');
+  await expect(picture).toHaveCSS('transform', /^matrix\(1, 0, 0, 1,/);
+  await picture.dblclick();
+  await expect(picture).toHaveCSS('transform', /^matrix\(2, 0, 0, 2,/);
 
   await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await expect(viewer).toHaveCount(0);

@@ -102,7 +102,11 @@ test('a new starter: the welcome slides after the delay, once; the work-day bann
   await expect(welcomeSlide(page)).toHaveCount(0);
   await page.clock.fastForward(WELCOME_MS);
   await expect(welcomeSlide(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hoş Geldiniz' })).toBeVisible();
+  // The modal's default header, in the app's font.
+  await expect(page.getByRole('heading', { name: 'Hoş Geldiniz' })).toHaveCSS(
+    'font-family',
+    /^"?poppins-medium/,
+  );
 
   await page.getByRole('link', { name: 'Atla' }).click();
   await expect(page.getByTestId('home-work-day')).toBeVisible();
@@ -111,6 +115,9 @@ test('a new starter: the welcome slides after the delay, once; the work-day bann
   await expect
     .poll(async () => (await received(request, '/api/v1/home/index', 'GET')).length)
     .toBe(2);
+  // The index alone is fetched again, beside the member record.
+  expect(await received(request, '/api/v1/social', 'GET')).toHaveLength(1);
+  expect(await received(request, '/api/auth/user', 'GET')).toHaveLength(2);
 
   await page.getByRole('link', { name: 'Oynat' }).click();
   await expect(page.getByRole('heading', { name: 'İlk İş Günüm' })).toBeVisible();

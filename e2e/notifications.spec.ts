@@ -1,5 +1,5 @@
 // The member's notification inbox: read marks shared with the bell, targets, and new pushes.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
@@ -37,7 +37,17 @@ test('opening an unread notification opens its target and lowers the bell; one w
   await expect(bell(page)).toHaveText('5');
 });
 
-test('a push sent while the inbox is open shows in it and raises the count', async ({
+const push = (request: APIRequestContext, title: string) =>
+  request.post('/__dev/push', {
+    data: {
+      email: devAccounts.member,
+      title,
+      body: 'Yeni saatler pazartesi başlıyor.',
+      data: { resource: 'announcement', id: '3' },
+    },
+  });
+
+test('a push sent while the inbox is open at its top shows at the top and raises the count', async ({
   page,
   request,
 }) => {
@@ -46,18 +56,46 @@ test('a push sent while the inbox is open shows in it and raises the count', asy
   await bell(page).click();
   await expect(row(page, 'Yeni avantaj yayında').first()).toBeVisible();
 
-  const sent = await request.post('/__dev/push', {
-    data: {
-      email: devAccounts.member,
-      title: 'Servis saatleri değişti',
-      body: 'Yeni saatler pazartesi başlıyor.',
-      data: { resource: 'announcement', id: '3' },
-    },
-  });
-  expect(sent.status()).toBe(201);
+  expect((await push(request, 'Servis saatleri değişti')).status()).toBe(201);
 
-  await expect(row(page, 'Servis saatleri değişti')).toBeVisible();
+  await expect(row(page, 'Servis saatleri değişti')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('notification-unread')).toHaveCount(7);
   await back(page).click();
   await expect(bell(page)).toHaveText('7');
+});
+
+test('a push sent while the member reads further down keeps the rows in view where they are', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await bell(page).click();
+  const rows = page.getByTestId(/^notification-ntf-/);
+  const first = rows.first();
+  await expect(first).toBeVisible();
+  const top = (await first.boundingBox())!.y;
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
+  await expect
+    .poll(async () => (await first.boundingBox())?.y ?? -Infinity)
+    .toBeLessThan(top - 200);
+  // A row in full view below the header, and where it stands.
+  const shown = rows.filter({ visible: true });
+  let kept = first;
+  for (const candidate of await shown.all()) {
+    if (((await candidate.boundingBox())?.y ?? 0) > 150) {
+      kept = candidate;
+      break;
+    }
+  }
+  const keptId = (await kept.getAttribute('data-testid'))!;
+  const keptAt = Math.round((await kept.boundingBox())!.y);
+
+  expect((await push(request, 'Servis saatleri değişti')).status()).toBe(201);
+
+  await expect(page.getByTestId('notification-unread')).toHaveCount(7);
+  await expect(row(page, 'Servis saatleri değişti')).not.toBeInViewport();
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(keptId).boundingBox())!.y))
+    .toBe(keptAt);
 });

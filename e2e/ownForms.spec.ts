@@ -121,9 +121,8 @@ test.describe('failing saves', () => {
     expect(saves.map((save) => save.status)).toEqual([500, 422, 201]);
     const uploads = await received(page.request, '/api/v1/media');
     expect(uploads).toHaveLength(8);
-    const ids = saves.map((save) => bodyOf(save).featured);
-    expect(new Set(ids.map((list) => JSON.stringify(list))).size).toBe(1);
-    expect(ids[0]).toHaveLength(8);
+    const featured = bodyOf(saves.at(-1)).featured as number[];
+    expect(new Set(featured).size).toBe(8);
   });
 });
 

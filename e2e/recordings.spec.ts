@@ -97,10 +97,13 @@ test('a platform page shows its website, address and one tile per social network
   }
 });
 
-test('an entry page shows its title and its text', async ({ page }) => {
+test('an entry page shows its title and its text, set in the app font', async ({ page }) => {
   await page.goto('/entry/25');
   await expect(page.getByText('Gücümüz DEĞER’lerimiz')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sayfa Detayı' })).toBeVisible();
+  for (const text of [/^Birliktelik, Güven/, /^Mükemmellik$/]) {
+    await expect(page.getByText(text)).toHaveCSS('font-family', /^"?poppins-regular/);
+  }
 });
 
 test.describe('search', () => {
@@ -121,6 +124,16 @@ test.describe('search', () => {
 
     await advice.click();
     await expect(page.getByRole('heading', { name: 'Tavsiye Detayı' })).toBeVisible();
+  });
+
+  test('the focused field shows its navy frame, not the browser ring', async ({ page }) => {
+    await page.goto('/search');
+    const field = page.getByRole('textbox', { name: 'Ara...' });
+    await field.focus();
+    await expect(field).toBeFocused();
+    await expect(field).toHaveCSS('border-top-color', 'rgb(38, 53, 119)');
+    await expect(field).not.toHaveCSS('outline-style', 'auto');
+    await expect(field).toHaveCSS('outline-width', '0px');
   });
 
   test('a text without results shows the empty text', async ({ page }) => {

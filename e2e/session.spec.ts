@@ -89,3 +89,24 @@ test('a refresh the server fails to answer keeps the member signed in; the retry
   ]);
   expect(await storedSession(page)).not.toContain('expired-access-token');
 });
+
+const incomplete: [string, (session: Session) => Partial<Session>][] = [
+  ['without tokens', ({ user }) => ({ user })],
+  ['with null tokens', (session) => ({ ...session, accessToken: null, refreshToken: null })],
+  ['without a member', ({ accessToken, refreshToken }) => ({ accessToken, refreshToken })],
+];
+
+for (const [name, change] of incomplete) {
+  test(`a stored session ${name} opens the sign-in form`, async ({ page, request }) => {
+    const session = await signIn(request, devAccounts.member);
+    await skipOnboarding(page);
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      StorageKey.session,
+      JSON.stringify(change(session)),
+    ] as const);
+    await page.goto('/');
+
+    await expect(page.getByLabel('E-posta Adresiniz')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bildirimler' })).toHaveCount(0);
+  });
+}

@@ -88,11 +88,14 @@ test('the home survey, a timed question left to run out, sent once and no longer
   await expect(answered).toContainText('Tamamlandı');
   await expect(answered).not.toHaveRole('button');
 
-  // Back on the dashboard, without a reload, the card offers the next survey.
-  for (const screen of ['Anketiniz iletildi', 'Hoş geldiniz!']) {
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect(page.getByText(screen)).toBeVisible();
-  }
+  // The welcome page behind the success page shows the survey done; back on the dashboard,
+  // without a reload, the card offers the next survey.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByText('Anketiniz iletildi')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByText(/^Bu anketi tamamladınız\./)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ankete Başla' })).toHaveCount(0);
+  await expect(page.getByText('Anketi bitirdiğinizde')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(homeCard).toBeVisible();
   await expect(homeCard).not.toContainText(FIRST_SURVEY);

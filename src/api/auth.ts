@@ -9,9 +9,9 @@ import {
 import { queryKeys, type MutationHookOptions } from '@/core/query';
 
 import { useCacheEffectMutation } from './cacheEffects';
+import { readAnswer } from './schema';
+import { authUserSchema } from './user/models';
 import type { AuthUser } from './user/types';
-
-export { refreshToken } from '@/core/http';
 
 export interface LoginPayload {
   email: string;
@@ -97,7 +97,7 @@ export function createAuthResource(client: HttpClient) {
 const authResource = (config: RequestConfig) => createAuthResource(createAuthClient(config));
 
 export async function fetchAuthUser(config: RequestConfig): Promise<AuthUser> {
-  return (await authResource(config).user()).data as AuthUser;
+  return readAnswer(authUserSchema, (await authResource(config).user()).data, 'member');
 }
 
 export async function login(body: LoginPayload, config: RequestConfig) {
@@ -160,10 +160,6 @@ function useAuthMutation<TData, TVariables>(
     afterSuccess && ((queryClient) => afterSuccess(queryClient)),
     options,
   );
-}
-
-export function useFetchAuthUserMutation(options?: MutationHookOptions<AuthUser, void>) {
-  return useAuthMutation(() => fetchAuthUser(SIGNED_OUT_CONFIG), null, options);
 }
 
 export function useLoginMutation(options?: MutationHookOptions<SigninResponse, LoginPayload>) {

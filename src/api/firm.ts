@@ -15,27 +15,17 @@ import {
 } from '@/core/query';
 
 import type { Advantage } from './advantage';
-import { isGivenId, type IndexedList, type MediaItem, type PagedHookOptions } from './common';
+import { isGivenId, readIndexedList, type IndexedList, type PagedHookOptions } from './common';
+import { firmSchema, type Firm } from './models';
+import { readAnswer } from './schema';
 
-export interface Firm {
-  id: number;
-  title: string;
-  /** "online" or "physical". */
-  type?: string | null;
-  logo?: MediaItem | null;
-  tel?: string | null;
-  city?: string | null;
-  email?: string | null;
-  address?: string | null;
-  website?: string | null;
-  [field: string]: unknown;
-}
+export type { Firm } from './models';
 
 const firms = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.firm);
 
 export async function fetchFirmList(params: QueryParams | undefined, config: RequestConfig) {
-  return (await firms(config).index<Firm>(params)).data as IndexedList<Firm>;
+  return readIndexedList(firmSchema, (await firms(config).index(params)).data, 'firm');
 }
 
 export async function fetchFirmDetail(
@@ -43,7 +33,7 @@ export async function fetchFirmDetail(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await firms(config).show<Firm>(id, params)).data;
+  return readAnswer(firmSchema, (await firms(config).show(id, params)).data, 'firm');
 }
 
 /** The server's page as it comes, without the summary; the params go to the client as they are. */

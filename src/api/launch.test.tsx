@@ -2,7 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fetchDev, renderHookWithProviders, setupDevApi } from '@/testing';
 
-import { isRegistrationOpen, useLaunchQuery, type LaunchQueryState } from './launch';
+import {
+  isRegistrationOpen,
+  launchConfigSchema,
+  useLaunchQuery,
+  type LaunchQueryState,
+} from './launch';
+import { sample } from './testing/models';
 
 const devApi = setupDevApi();
 
@@ -79,14 +85,19 @@ test('a second try that succeeds opens it', async () => {
 });
 
 describe('isRegistrationOpen', () => {
-  const yes = { registration: 'yes' };
+  const yes = sample(launchConfigSchema, { registration: 'yes' });
+  const no = sample(launchConfigSchema, { registration: 'no' });
   test.each<[string, LaunchQueryState | undefined, boolean]>([
     ['no query', undefined, false],
     ['a pending query', { status: 'pending' }, false],
     ['a failed query', { status: 'error' }, false],
     ['a failed refetch over an older "yes"', { status: 'error', data: yes }, false],
-    ['an answer without the field', { status: 'success', data: {} }, false],
-    ['an answer "no"', { status: 'success', data: { registration: 'no' } }, false],
+    [
+      'an answer without the field',
+      { status: 'success', data: sample(launchConfigSchema, {}) },
+      false,
+    ],
+    ['an answer "no"', { status: 'success', data: no }, false],
     ['an answer "yes"', { status: 'success', data: yes }, true],
   ])('%s: %s', (_, query, open) => {
     expect(isRegistrationOpen(query)).toBe(open);

@@ -1,17 +1,21 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { create } from 'axios';
 
-import type { SigninFlow } from '@/core/enums';
+import { SigninFlow } from '@/core/enums';
 import { apiConfig } from '@/core/http';
 import { STALE_ONE_DAY } from '@/core/query';
 
-/** What the server says before anybody signs in. */
-export interface LaunchConfig {
+import { object, oneOfOr, optionalText, readAnswer, type InferType } from './schema';
+
+export const launchConfigSchema = object({
   /** "yes" opens self-registration, guest entry and account deletion. */
-  registration?: string;
-  signinflow?: SigninFlow;
-  [field: string]: unknown;
-}
+  registration: optionalText(),
+  /** A flow the app does not know reads as e-mail first, then phone. */
+  signinflow: oneOfOr(Object.values(SigninFlow), SigninFlow.email_to_phone),
+});
+
+/** What the server says before anybody signs in. */
+export type LaunchConfig = InferType<typeof launchConfigSchema>;
 
 export const LAUNCH_TIMEOUT_MS = 850;
 
@@ -20,12 +24,13 @@ export const LAUNCH_QUERY_KEY = ['launch'] as const;
 
 /**
  * A plain client: no base address, none of the app's headers, no interceptors, no token refresh.
- * A failure is the HTTP library's own error, not an `ApiError`.
+ * A failed request is the HTTP library's own error, not an `ApiError`; an unreadable answer fails
+ * with `unreadableAnswer`.
  */
 export async function fetchLaunchConfig(): Promise<LaunchConfig> {
   const client = create({ timeout: LAUNCH_TIMEOUT_MS });
-  const response = await client.get<LaunchConfig>(`${apiConfig.BASEAPI_URL}/api/launch`);
-  return response.data;
+  const response = await client.get<unknown>(`${apiConfig.BASEAPI_URL}/api/launch`);
+  return readAnswer(launchConfigSchema, response.data, 'launch configuration');
 }
 
 /** Cache options of the launch query; its failures are the HTTP library's errors. */

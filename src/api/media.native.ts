@@ -26,4 +26,3 @@ const api = createMediaApi(appendPicturePart);
 export const createMediaResource: typeof Web.createMediaResource = api.createMediaResource;
 export const uploadMediaUri: typeof Web.uploadMediaUri = api.uploadMediaUri;
 export const uploadMedia: typeof Web.uploadMedia = api.uploadMedia;
-export const uploadFoodMenu: typeof Web.uploadFoodMenu = api.uploadFoodMenu;

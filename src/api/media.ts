@@ -59,5 +59,5 @@ export const appendPicturePart: AppendPicture = async (form, field, uri, picked)
   return type;
 };
 
-export const { createMediaResource, uploadMediaUri, uploadMedia, uploadFoodMenu } =
+export const { createMediaResource, uploadMediaUri, uploadMedia } =
   createMediaApi(appendPicturePart);

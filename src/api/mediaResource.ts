@@ -60,8 +60,6 @@ export function createMediaApi(appendPicture: AppendPicture) {
         return client.post<MediaItem>('/media', form, MULTIPART);
       },
       store: (file: MediaFileObject) => client.post<MediaItem>('/media', formWith(file), MULTIPART),
-      menu: (file: MediaFileObject) =>
-        client.post<unknown>('/foodmenu/upload-menu', formWith(file), MULTIPART),
     };
   }
 
@@ -75,9 +73,5 @@ export function createMediaApi(appendPicture: AppendPicture) {
     return storedMediaItem((await createMediaResource(createHttpClient(config)).store(file)).data);
   }
 
-  async function uploadFoodMenu(file: MediaFileObject, config: RequestConfig): Promise<unknown> {
-    return (await createMediaResource(createHttpClient(config)).menu(file)).data;
-  }
-
-  return { createMediaResource, uploadMediaUri, uploadMedia, uploadFoodMenu };
+  return { createMediaResource, uploadMediaUri, uploadMedia };
 }

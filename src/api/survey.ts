@@ -173,8 +173,9 @@ function idForms(id: PathValue): PathValue[] {
 
 /**
  * After answers are sent: the lists first (so the survey cannot be opened again from them), then
- * the survey itself, then the points it earned, then the home index whose card offers a survey.
- * Each step waits for the mounted queries to refetch.
+ * the survey itself, then the home index whose card offers a survey. Each step waits for the
+ * mounted queries to refetch. The points are only marked stale: the success page that follows
+ * fetches them as it mounts, so they are asked for once.
  */
 async function refreshAfterAnswers(
   queryClient: QueryClient,
@@ -188,8 +189,11 @@ async function refreshAfterAnswers(
       await queryClient.invalidateQueries({ queryKey: queryKeys.survey.result(userId ?? 0, id) });
     }
   }
-  await queryClient.invalidateQueries({ queryKey: queryKeys.royalty.summary(userId) });
   await queryClient.invalidateQueries({ queryKey: queryKeys.home.all, exact: true });
+  await queryClient.invalidateQueries({
+    queryKey: queryKeys.royalty.summary(userId),
+    refetchType: 'none',
+  });
 }
 
 export function useSubmitSurveyResultMutation(

@@ -5,12 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 
 import { wrapRootComponent } from '@/core/crash/crashReporting';
-import { Navigation } from '@/navigation/Navigation';
 
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { AppProviders } from './AppProviders';
 import { AppReadyGate } from './AppReadyGate';
 import { LaterIconFonts } from './LaterIconFonts';
+import { ShellBoundary } from './ShellBoundary';
 import { useCachedResources } from './useCachedResources';
 
 export interface AppTreeProps {
@@ -23,7 +23,7 @@ export function AppTree({ queryClient }: AppTreeProps) {
   return (
     <AppProviders queryClient={queryClient}>
       <AppReadyGate resourcesReady={resourcesReady}>
-        <Navigation />
+        <ShellBoundary />
         <StatusBar style="light" />
         <AfterFirstDraw>
           <Toast />

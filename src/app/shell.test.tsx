@@ -11,7 +11,7 @@ import { isGuardedScreen, type NavItem } from '@/navigation/navItem';
 import { navsDiscover, navsForYou, navsModal, navsRoot, navsShare } from '@/navigation/routeTables';
 import { navsSignedOut } from '@/navigation/signedOutScreens';
 import { navsRootGroup } from '@/navigation/SignedInStack';
-import { ROOT_ROUTE, ModalShow, navigatorRoutes } from '@/navigation/routes';
+import { ROOT_ROUTE, ModalShow, navigatorRoutes } from '@/routes/routes';
 import {
   currentOptions,
   flushListBatches,

@@ -24,6 +24,21 @@ describe('Checkboxes', () => {
     expect(onChange.mock.calls).toEqual([[[]]]);
   });
 
+  test('starts from the given ticks and goes on in tick order', async () => {
+    const onChange = jest.fn();
+    render(<Checkboxes options={options} initialSelection={['İstanbul', 3]} onChange={onChange} />);
+    await settle();
+    expect(ticked()).toEqual(['İstanbul', 'Üç']);
+    tick('Adana');
+    tick('İstanbul');
+    await settle();
+    expect(onChange.mock.calls).toEqual([
+      [['İstanbul', 3]],
+      [['İstanbul', 3, 'Adana']],
+      [[3, 'Adana']],
+    ]);
+  });
+
   test.each<[string, string[], SelectOption['value'][]]>([
     ['keeps tick order, not list order', ['Ankara', 'Adana'], ['Ankara', 'Adana']],
     ['a second tick removes a value', ['Ankara', 'Adana', 'Ankara'], ['Adana']],

@@ -13,13 +13,15 @@ export type CheckboxValue = SelectOption['value'];
 
 export interface CheckboxesProps {
   options: readonly SelectOption[];
-  /** Called once at mount with the empty selection and after every tick, in tick order. */
+  /** The ticks it starts with, in tick order; none unless given. */
+  initialSelection?: readonly CheckboxValue[];
+  /** Called once at mount with the starting selection and after every tick, in tick order. */
   onChange?: (selection: CheckboxValue[]) => void;
 }
 
 /** A tick list that reports its selection without being bound to a form. */
-export function Checkboxes({ options, onChange }: CheckboxesProps) {
-  const [selection, setSelection] = useState<CheckboxValue[]>([]);
+export function Checkboxes({ options, initialSelection, onChange }: CheckboxesProps) {
+  const [selection, setSelection] = useState<CheckboxValue[]>(() => [...(initialSelection ?? [])]);
   const report = useEffectEvent((current: CheckboxValue[]) => onChange?.(current));
 
   useEffect(() => {

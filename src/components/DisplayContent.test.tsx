@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { fontFamily } from '@/theme/typography';
 
 import { contentWidthFor, DisplayContent, tagsStyles } from './DisplayContent';
 
@@ -26,6 +28,17 @@ describe('DisplayContent', () => {
     expect(screen.getByText('Devamı')).toBeTruthy();
     expect(screen.queryByText(/Enjekte|__ran|document\.write/)).toBeNull();
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  test.each([
+    ['a heading', 'Yeni Dönem', fontFamily.semibold],
+    ['a paragraph', /^Üyelerimize/, fontFamily.regular],
+    ['bold text in it', 'özel', fontFamily.semibold],
+    ['a list item', 'Birliktelik', fontFamily.regular],
+  ])('sets %s in the theme font', async (_, text, family) => {
+    await renderContent(`${article}<ul><li>Birliktelik</li></ul>`);
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style.fontFamily).toBe(family);
   });
 
   test.each([undefined, null, ''])('draws nothing for %p', async (content) => {

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { palette, theme } from '@/theme';
+import { fontFamily } from '@/theme/typography';
 
 import { openExternalUrl } from './linkPolicy';
 
@@ -20,9 +21,12 @@ export function contentWidthFor(windowWidth: number): number {
   return Math.min(windowWidth, MAX_CONTENT_WIDTH) - CONTENT_INSET;
 }
 
-const heading = { color: palette.primary.main, fontWeight: 'bold' } as const;
+// The theme's text faces: bold is the semibold face, as in the theme's own bold variants.
+const bold = { fontFamily: fontFamily.semibold, fontWeight: '600' } as const;
+const heading = { ...bold, color: palette.primary.main } as const;
 
 const baseStyle: MixedStyleDeclaration = {
+  fontFamily: fontFamily.regular,
   fontSize: 14,
   lineHeight: 20,
   color: palette.text.primary,
@@ -37,8 +41,8 @@ export const tagsStyles: MixedStyleRecord = {
   h4: { ...heading, fontSize: 16, lineHeight: 22, marginVertical: 8 },
   h5: { ...heading, marginVertical: 8 },
   h6: { ...heading, marginVertical: 8 },
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold', fontSize: 14 },
+  b: bold,
+  strong: { ...bold, fontSize: 14 },
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
@@ -67,7 +71,8 @@ export const tagsStyles: MixedStyleRecord = {
   },
 };
 
-const systemFonts = [...defaultSystemFonts, 'Courier', 'monospace'];
+// The renderer drops any family not listed here.
+const systemFonts = [...defaultSystemFonts, 'Courier', 'monospace', ...Object.values(fontFamily)];
 
 const defaultTextProps = { selectable: true };
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { DisplayImage } from './DisplayImage';
+import type { ImageSrc } from './imageChoice';
 
 // Events arrive as the platform view sends them.
 const image = () => screen.getByTestId('img-image');
@@ -28,7 +29,6 @@ describe('DisplayImage choosing the picture', () => {
       require('@/assets/images/misc/slide_bg.png'),
       '/misc/slide-bg.png',
     ],
-    ['an unknown local path', '/uploads/a.jpg', { uri: '/uploads/a.jpg' }, '/uploads/a.jpg'],
     [
       'a web address',
       'https://cdn.test/a.png',
@@ -41,14 +41,39 @@ describe('DisplayImage choosing the picture', () => {
       { uri: 'https://cdn.test/1.png' },
       'https://cdn.test/1.png',
     ],
-    ['a media entry without url', [{ url: null }], { uri: '' }, 'empty'],
-    ['an empty list', [], { uri: '' }, 'empty'],
-    ['nothing', undefined, { uri: '' }, 'empty'],
   ])('%s', (_, src, source, recyclingKey) => {
     render(<DisplayImage src={src} testID="img" />);
     expect(image().props.source).toEqual([source]);
     expect(image().props.recyclingKey).toBe(recyclingKey);
   });
+
+  test.each<[string, ImageSrc, boolean]>([
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo=', false],
+    ['an unknown local path', '/uploads/a.jpg', false],
+    ['a relative address', 'uploads/a.jpg', false],
+    ['a media entry with a script address', [{ url: 'javascript:alert(1)' }], false],
+    ['a media entry without url', [{ url: null }], false],
+    ['an empty list', [], false],
+    ['nothing', undefined, false],
+    ['a device file from the server', 'file:///data/app/secret.png', false],
+    ['a picked data address', 'data:image/png;base64,iVBORw0KGgo=', true],
+  ])('%s shows the missing-picture box at once, loads and logs nothing', (_, src, picked) => {
+    render(<DisplayImage src={src} picked={picked} size={30} testID="img" />);
+    expect(screen.getByTestId('img-failed')).toBeTruthy();
+    expect(screen.queryByTestId('img-image')).toBeNull();
+    expect(screen.queryByTestId('img-loading')).toBeNull();
+    expect(markSize()).toBe(30);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([['blob:http://127.0.0.1:8081/5c1d'], ['file:///cache/ImagePicker/a.jpg']])(
+    'a picture picked on the device (%s) is loaded',
+    (uri) => {
+      render(<DisplayImage src={uri} picked testID="img" />);
+      expect(image().props.source).toEqual([{ uri }]);
+    },
+  );
 
   test.each([
     ['percent width and a numeric height', { width: '100%', height: 120 }, '100%', 120],
@@ -60,9 +85,10 @@ describe('DisplayImage choosing the picture', () => {
   });
 
   test('resizeMode wins over objectFit; cover by default', () => {
-    const { rerender } = render(<DisplayImage src="a" testID="img" />);
+    const src = 'https://cdn.test/a.png';
+    const { rerender } = render(<DisplayImage src={src} testID="img" />);
     expect(image().props.contentFit).toBe('cover');
-    rerender(<DisplayImage src="a" testID="img" objectFit="fill" resizeMode="contain" />);
+    rerender(<DisplayImage src={src} testID="img" objectFit="fill" resizeMode="contain" />);
     expect(image().props.contentFit).toBe('contain');
   });
 });

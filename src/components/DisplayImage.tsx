@@ -26,6 +26,8 @@ export interface DisplayImageProps {
   /** False hides the logo mark while loading; the failed state still shows it. */
   showLoadingIndicator?: boolean;
   alt?: string;
+  /** `src` may be a picture the member has just picked on the device. */
+  picked?: boolean;
   testID?: string;
 }
 
@@ -46,13 +48,15 @@ export function DisplayImage({
   style,
   containerStyle,
   showLoadingIndicator = true,
+  picked = false,
   testID,
 }: DisplayImageProps) {
-  const { source, recyclingKey } = useMemo(() => chooseImage(src), [src]);
+  const { source, recyclingKey } = useMemo(() => chooseImage(src, { picked }), [src, picked]);
   const [status, setStatus] = useState({ key: recyclingKey, loading: true, failed: false });
   if (status.key !== recyclingKey) setStatus({ key: recyclingKey, loading: true, failed: false });
-  const { loading, failed } =
-    status.key === recyclingKey ? status : { loading: true, failed: false };
+  const current = status.key === recyclingKey ? status : { loading: true, failed: false };
+  // A missing picture shows the failed box at once: nothing is loaded, nothing is logged.
+  const { loading, failed } = source ? current : { loading: false, failed: true };
 
   const box = { width: boxSide(size, width), height: boxSide(size, height) };
   const markSize = size ? Math.min(size, MARK_SIZE) : MARK_SIZE;
@@ -70,7 +74,7 @@ export function DisplayImage({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      {failed ? (
+      {failed || !source ? (
         <View style={[box, styles.failed]} testID={testID && `${testID}-failed`}>
           <SvgFile source="SvgLogoSpinner" size={markSize} />
         </View>

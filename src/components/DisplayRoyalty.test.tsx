@@ -10,7 +10,7 @@ import { RoyaltyReason } from '@/core/enums';
 import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
 import { writeStoredSession } from '@/core/storage';
-import { routes, type RouteEntry } from '@/navigation/routes';
+import { routes, type RouteEntry } from '@/routes/routes';
 import { createProvidersWrapper, resetTestStorage, setupDevApi } from '@/testing';
 import { palette } from '@/theme';
 

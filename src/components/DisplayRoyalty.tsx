@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoyaltyPointsQuery } from '@/api/royalty';
 import { useSession } from '@/core/auth';
 import type { RoyaltyReason } from '@/core/enums';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 import { palette } from '@/theme';
 
 import { DisplayImage } from './DisplayImage';

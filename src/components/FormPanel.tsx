@@ -15,7 +15,8 @@ export interface FormPanelProps {
   onCloseMessage?: () => void;
   /** The send button. */
   title: string;
-  onSubmit: () => void;
+  /** A promise returned holds the button until it settles. */
+  onSubmit: () => unknown;
   loading?: boolean;
   disabled?: boolean;
   testID?: string;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import type { LinkProps } from './Link';
 import { Link } from './Link';

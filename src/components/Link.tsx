@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { DetailParams, RouteEntry, RouteName } from '@/navigation/routes';
+import type { DetailParams, RouteEntry, RouteName } from '@/routes/routes';
 import { sharedStyles } from '@/theme';
 import type { PalettePath, TypographyVariant } from '@/theme';
 

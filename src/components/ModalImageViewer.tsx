@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { palette } from '@/theme';
 
+import { isLoadablePicture } from './imageChoice';
+import { ModalGestureRoot, ZoomArea } from './onDemandGestures';
 import { PressableOpacity } from './PressableOpacity';
-import { useZoomGestures } from './useZoomGestures';
 
 export interface ModalImageViewerProps {
   visible: boolean;
-  /** Nothing is drawn while it is empty. */
+  /** Nothing is drawn while it is empty or not a picture address that may be loaded. */
   imageUrl: string;
-  /** Called after the viewer has reset its zoom; the caller then hides it. */
+  /** The back key, the close button or the backdrop; the caller then hides the viewer. */
   onClose: () => void;
 }
 
@@ -27,44 +26,34 @@ const LOADING: LoadStatus = { loading: true, failed: false };
 
 /** A full-screen dark viewer for one picture, with pinch, pan and double-tap zoom. */
 export function ModalImageViewer({ visible, imageUrl, onClose }: ModalImageViewerProps) {
-  const { gesture, animatedStyle, resetZoom } = useZoomGestures();
   const [status, setStatus] = useState(LOADING);
-  const [shown, setShown] = useState({ visible, imageUrl });
+  const [shown, setShown] = useState({ visible, imageUrl, opening: 0 });
 
-  // Every opening, and every new picture, starts unzoomed with the spinner.
+  // Every opening, and every new picture, starts unzoomed (a new zoom area) with the spinner.
   if (shown.visible !== visible || shown.imageUrl !== imageUrl) {
-    setShown({ visible, imageUrl });
+    setShown({ visible, imageUrl, opening: shown.opening + (visible ? 1 : 0) });
     if (visible) setStatus(LOADING);
   }
-  useEffect(() => {
-    if (visible) resetZoom();
-  }, [visible, imageUrl, resetZoom]);
 
-  if (!imageUrl) return null;
-
-  const handleClose = () => {
-    resetZoom();
-    onClose();
-  };
+  if (!isLoadablePicture(imageUrl)) return null;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={handleClose}>
-      {/* The modal is a window of its own on Android: gestures need a root inside it. */}
-      <GestureHandlerRootView style={styles.root}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <ModalGestureRoot style={styles.root}>
         <View style={styles.container} testID="image-viewer">
           <PressableOpacity
             accessibilityRole="button"
             accessibilityLabel="Resmi kapat"
             testID="image-viewer-backdrop"
             style={StyleSheet.absoluteFill}
-            onPress={handleClose}
+            onPress={onClose}
           />
           <PressableOpacity
             accessibilityRole="button"
             accessibilityLabel="Kapat"
             testID="image-viewer-close"
             style={styles.close}
-            onPress={handleClose}>
+            onPress={onClose}>
             <MaterialIcons name="clear" size={24} color={palette.common.white} />
           </PressableOpacity>
           {status.loading ? (
@@ -77,23 +66,21 @@ export function ModalImageViewer({ visible, imageUrl, onClose }: ModalImageViewe
               <MaterialIcons name="error-outline" size={64} color={palette.common.white} />
             </View>
           ) : null}
-          <GestureDetector gesture={gesture}>
-            <Animated.View style={[styles.picture, animatedStyle]} testID="image-viewer-picture">
-              <Image
-                source={{ uri: imageUrl }}
-                style={styles.image}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                accessibilityLabel="Resim"
-                testID="image-viewer-image"
-                onLoadStart={() => setStatus(LOADING)}
-                onLoad={() => setStatus({ loading: false, failed: false })}
-                onError={() => setStatus({ loading: false, failed: true })}
-              />
-            </Animated.View>
-          </GestureDetector>
+          <ZoomArea key={shown.opening} style={styles.picture} testID="image-viewer-picture">
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.image}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              accessibilityLabel="Resim"
+              testID="image-viewer-image"
+              onLoadStart={() => setStatus(LOADING)}
+              onLoad={() => setStatus({ loading: false, failed: false })}
+              onError={() => setStatus({ loading: false, failed: true })}
+            />
+          </ZoomArea>
         </View>
-      </GestureHandlerRootView>
+      </ModalGestureRoot>
     </Modal>
   );
 }

@@ -87,5 +87,5 @@ export function useZoomGestures() {
     ],
   }));
 
-  return { gesture, animatedStyle, resetZoom };
+  return { gesture, animatedStyle };
 }

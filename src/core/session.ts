@@ -52,20 +52,40 @@ export function populateSessionFromResponse(response: unknown): Session | null {
   const body = isFields(response) && response.data != null ? response.data : response;
   if (!isFields(body)) return null;
   const user = body.user;
-  if (!isFields(user) || Object.keys(user).length === 0) return null;
+  if (!isMember(user)) return null;
 
   return {
     accessToken: firstText(body.access_token, body.accessToken),
     refreshToken: firstText(body.refresh_token, body.refreshToken),
-    user: {
-      id: id(user.id),
-      name: text(user.name),
-      email: text(user.email),
-      phone: text(user.phone),
-      avatar: text(user.avatar),
-      role: text(user.role) as UserRole | null,
-    },
+    user: sessionUser(user),
   };
+}
+
+function sessionUser(user: Fields): SessionUser {
+  return {
+    id: id(user.id),
+    name: text(user.name),
+    email: text(user.email),
+    phone: text(user.phone),
+    avatar: text(user.avatar),
+    role: text(user.role) as UserRole | null,
+  };
+}
+
+function isMember(user: unknown): user is Fields {
+  return isFields(user) && Object.keys(user).length > 0;
+}
+
+/**
+ * Reads a session record kept on the device. Only a record with an access token and a member is a
+ * session: anything else gives null, so the app starts signed out rather than signed in to an
+ * account it cannot reach. Member fields that are missing or not text become null.
+ */
+export function readSessionRecord(value: unknown): Session | null {
+  if (!isFields(value) || !isMember(value.user)) return null;
+  const accessToken = text(value.accessToken);
+  if (accessToken === null) return null;
+  return { accessToken, refreshToken: text(value.refreshToken), user: sessionUser(value.user) };
 }
 
 /** Whether two sessions belong to one member (the same user id, both present). */

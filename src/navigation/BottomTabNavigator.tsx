@@ -11,7 +11,7 @@ import { palette, typography } from '@/theme';
 import { bottomTabProps, type BottomTab } from './bottomTabProps';
 import type { NavItem } from './navItem';
 import { navItem } from './routeTables';
-import { routes } from './routes';
+import { routes } from '@/routes/routes';
 import { TabBarButton } from './TabBarButton';
 import { TopTabsDiscover, TopTabsForYou, TopTabsShare } from './TopTabs';
 

@@ -10,7 +10,7 @@ import { useAuthState } from '@/core/auth';
 import { SignedInStack } from './lazySignedInStack';
 import type { NavItem } from './navItem';
 import { customHeader } from './renderCustomHeader';
-import { routes } from './routes';
+import { routes } from '@/routes/routes';
 import { navsSignedOut } from './signedOutScreens';
 
 const Stack = createNativeStackNavigator();

@@ -12,7 +12,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import type { NavItem } from './navItem';
 import { customHeader, titleParam } from './renderCustomHeader';
 import { navItem, navsModal, navsRoot, notFoundItem } from './routeTables';
-import { ROOT_ROUTE, routes } from './routes';
+import { ROOT_ROUTE, routes } from '@/routes/routes';
 
 // The pictures the signed-out start leaves out of the first download come with the screens.
 addPictures(allPictures);

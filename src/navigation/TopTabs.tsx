@@ -7,7 +7,7 @@ import { palette, typography } from '@/theme';
 
 import type { NavItem } from './navItem';
 import { navsDiscover, navsForYou, navsShare } from './routeTables';
-import { routes, type NavigatorRouteName } from './routes';
+import { routes, type NavigatorRouteName } from '@/routes/routes';
 
 const Top = createMaterialTopTabNavigator();
 

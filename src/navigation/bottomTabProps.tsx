@@ -12,7 +12,7 @@ import { palette } from '@/theme';
 
 import { HeaderFilterAction, HeaderInfoAction } from './headerActions';
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { ModalShow, routes, type ModalParams, type NavigatorRouteName } from './routes';
+import { ModalShow, routes, type ModalParams, type NavigatorRouteName } from '@/routes/routes';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { routeTitle } from './routes';
+import { routeTitle } from '@/routes/routes';
 
 export const APP_NAME = 'Nuvra';
 

@@ -1,6 +1,6 @@
 // Paths of the link configuration, nested as the navigators are: list screens live in top tabs
 // inside the bottom tabs of `Root`, detail and profile screens in the root stack.
-import { ROOT_ROUTE, type NavigatorRouteName } from './routes';
+import { ROOT_ROUTE, type NavigatorRouteName } from '@/routes/routes';
 
 export type ScreenPaths = { [Name in NavigatorRouteName]?: string | { screens: ScreenPaths } };
 

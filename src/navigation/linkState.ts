@@ -1,6 +1,12 @@
 // A deep link is outside input: every route it names must be one the app registers, and each
 // route keeps only the parameters its screen reads from a link, checked.
-import { ROOT_ROUTE, isModalShow, isRegisteredRouteName, routes, type RouteName } from './routes';
+import {
+  ROOT_ROUTE,
+  isModalShow,
+  isRegisteredRouteName,
+  routes,
+  type RouteName,
+} from '@/routes/routes';
 
 type Params = Record<string, unknown>;
 type LinkRoute = { name: string; params?: object; state?: LinkState; key?: string; path?: string };

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linking } from './linking';
-import { ROOT_ROUTE, navigatorRoutes } from './routes';
+import { ROOT_ROUTE, navigatorRoutes } from '@/routes/routes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

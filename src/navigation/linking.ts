@@ -12,7 +12,7 @@ import { devLinkPaths } from './devLinks';
 import type { ScreenPaths } from './linkPaths';
 import { linkScreens } from './linkScreens';
 import { sanitizeLinkState } from './linkState';
-import { ROOT_ROUTE } from './routes';
+import { ROOT_ROUTE } from '@/routes/routes';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 

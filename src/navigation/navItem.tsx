@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { routeTitle, type NavigatorRouteName, type ScreenProps } from './routes';
+import { routeTitle, type NavigatorRouteName, type ScreenProps } from '@/routes/routes';
 
 /** One entry of a route table. */
 export interface NavItem {

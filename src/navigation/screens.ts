@@ -60,7 +60,7 @@ import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfi
 import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
-import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from './routes';
+import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from '@/routes/routes';
 import type { SignedOutRouteName } from './signedOutScreens';
 
 type RegisteredName = (typeof navigatorRoutes)[keyof typeof navigatorRoutes][number];

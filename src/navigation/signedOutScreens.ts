@@ -12,7 +12,7 @@ import { ScreenRegisterGhost } from '@/screens/signin/ScreenRegisterGhost';
 import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { navItemOf, type NavItem } from './navItem';
-import { navigatorRoutes, routes, type ScreenProps } from './routes';
+import { navigatorRoutes, routes, type ScreenProps } from '@/routes/routes';
 import { screenOnFirstDraw } from './screenOnFirstDraw';
 
 export type SignedOutRouteName = (typeof navigatorRoutes.signedOut)[number];

@@ -4,7 +4,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { webScreens, type ScreenPaths } from './linkPaths';
 import { getStateFromPath, linking, linkingFor } from './linking';
-import { ROOT_ROUTE, isRegisteredRouteName, registeredRouteNames, routes } from './routes';
+import { ROOT_ROUTE, isRegisteredRouteName, registeredRouteNames, routes } from '@/routes/routes';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { LayoutSplash } from '@/components/layouts';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { ROOT_ROUTE, routes } from '@/navigation/routes';
+import { ROOT_ROUTE, routes } from '@/routes/routes';
 import { sharedStyles } from '@/theme';
 
 const HOME_LABEL = 'Ana sayfaya geri dön';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typo } from '@/components/Typo';
-import { routeTitle, type RouteName, type ScreenProps } from '@/navigation/routes';
+import { routeTitle, type RouteName, type ScreenProps } from '@/routes/routes';
 import { palette } from '@/theme';
 
 function shownParam(params: object | undefined): string | null {

@@ -83,7 +83,7 @@ export const welcome01: Scene = {
       'dots on the box',
       null,
       [0, 1, 2].flatMap((r) =>
-        [0, 1, 2, 3].map((c) => fill(circle(99 + c * 31 + (r % 2) * 14, 142 + r * 25, 4), ORANGE)),
+        [0, 1, 2, 3].map((c) => fill(circle(96 + c * 28 + (r % 2) * 14, 142 + r * 25, 4), ORANGE)),
       ),
     ),
     layer('lid', null, fill(rrect(76, 98, 138, 28, 3), ORANGE)),

@@ -2,6 +2,9 @@ import { createHttpClient, type PathValue, type RequestConfig } from '@/core/htt
 import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
 import type { PagedList, QueryParams } from '@/core/query';
 
+import { pageOf, readAnswer } from '../schema';
+
+import { userNotificationSchema } from './models';
 import { createUserResource } from './resource';
 import type {
   AvatarUploadBody,
@@ -12,7 +15,6 @@ import type {
   UserCoupon,
   UserListItem,
   UserMeta,
-  UserNotification,
 } from './types';
 
 export { clearUserDeviceTokens, uploadUserDeviceToken };
@@ -21,8 +23,11 @@ type Params = QueryParams | null | undefined;
 
 const userResource = (config: RequestConfig) => createUserResource(createHttpClient(config));
 
+const notificationPage = pageOf(userNotificationSchema, 'notification');
+
 export async function fetchUserNotifications(config: RequestConfig, params?: Params) {
-  return (await userResource(config).notifications(params)).data as PagedList<UserNotification>;
+  const body = (await userResource(config).notifications(params)).data;
+  return readAnswer(notificationPage, body, 'notification page');
 }
 
 export async function markNotificationAsRead(id: PathValue, config: RequestConfig) {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { queryKeys } from '@/core/query';
 import type { Session } from '@/core/session';
@@ -9,7 +9,9 @@ import { PASSWORD, PIXEL, PROFILE, RELATIVE } from '../testing/accountSamples';
 import { settleInAct } from '../testing/cacheProbes';
 import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
 import { countOf, failNext } from '../testing/devRequests';
+import { sample } from '../testing/models';
 import {
+  authUserSchema,
   avatarUri,
   useAddFamilyMemberMutation,
   useApproveUserRulesMutation,
@@ -42,7 +44,9 @@ const SEEDED: Record<string, QueryKey> = {
   family: queryKeys.user.family(AYSE_ID),
   adverts: queryKeys.advert.own(AYSE_ID),
   advices: queryKeys.advice.own(AYSE_ID),
-  home: queryKeys.home.dashboard(AYSE_ID),
+  homeIndex: queryKeys.home.all,
+  homeDashboard: queryKeys.home.dashboard(AYSE_ID),
+  homeSocial: queryKeys.home.social(),
   otherUser: queryKeys.user.profile(2),
 };
 
@@ -70,7 +74,7 @@ describe('cache effects of the account mutations', () => {
     ['a meta flag', ['profile'], useUpdateUserMetaMutation, { first15day: true }],
     [
       'closing the welcome slides',
-      ['profile', 'home'],
+      ['profile', 'homeIndex'],
       useUpdateUserMetaMutation,
       { welcome: false },
     ],
@@ -120,29 +124,46 @@ describe('cache effects of the account mutations', () => {
     },
   );
 
-  test('closing the welcome slides resolves once the mounted profile and home have been fetched again', async () => {
-    const homeFetches = jest.fn(async () => ({ welcome: true }));
+  test('closing the welcome slides fetches the mounted profile and home index side by side, and no other home query', async () => {
+    // For each home fetch, whether the profile was being fetched at that moment.
+    const profileBusyAtHomeFetch: boolean[] = [];
+    const others = jest.fn(async () => ({}));
+    let cache: QueryClient | undefined;
     const { result } = await renderHookWithProviders(
       () => ({
+        cache: (cache = useQueryClient()),
         profile: useAuthUserQuery(),
-        home: useQuery({ queryKey: queryKeys.home.dashboard(AYSE_ID), queryFn: homeFetches }),
+        home: useQuery({
+          queryKey: queryKeys.home.all,
+          queryFn: async () => {
+            const profile = cache?.getQueryState(queryKeys.user.profile(AYSE_ID));
+            profileBusyAtHomeFetch.push(profile?.fetchStatus === 'fetching');
+            return { welcome: true };
+          },
+        }),
+        dashboard: useQuery({ queryKey: queryKeys.home.dashboard(AYSE_ID), queryFn: others }),
+        social: useQuery({ queryKey: queryKeys.home.social(), queryFn: others }),
         meta: useUpdateUserMetaMutation(),
       }),
       { session },
     );
     await act(async () => {});
     const profileFetches = await countOf(devApi.current, 'GET', '/api/auth/user');
+    const otherFetches = others.mock.calls.length;
 
-    let seenAtResolve: [number, number] = [0, 0];
+    let seenAtResolve: [number, number, boolean | undefined] = [0, 0, undefined];
     await settleInAct(async () => {
       await result.current.meta.mutateAsync({ welcome: false });
       seenAtResolve = [
         await countOf(devApi.current, 'GET', '/api/auth/user'),
-        homeFetches.mock.calls.length,
+        profileBusyAtHomeFetch.length,
+        profileBusyAtHomeFetch.at(-1),
       ];
     });
 
-    expect(seenAtResolve).toEqual([profileFetches + 1, 2]);
+    // The second home fetch is the refresh's, sent while the profile's was under way.
+    expect(seenAtResolve).toEqual([profileFetches + 1, 2, true]);
+    expect(others.mock.calls.length).toBe(otherFetches);
   });
 
   test('an approval shows in the cached profile at once, so the rules modal stays closed', async () => {
@@ -153,12 +174,18 @@ describe('cache effects of the account mutations', () => {
 
     await settleInAct(() => result.current.mutateAsync(1));
 
-    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({ name: 'Ayşe', approved_rules: 1 });
+    expect(queryClient.getQueryData(SEEDED.profile)).toEqual({
+      name: 'Ayşe',
+      approved_rules: true,
+    });
   });
 });
 
 describe('optimistic avatar', () => {
-  const OLD: AuthUser = { name: 'Ayşe Yılmaz', avatar: 'http://eski.test/avatar.png' };
+  const OLD: AuthUser = sample(authUserSchema, {
+    name: 'Ayşe Yılmaz',
+    avatar: 'http://eski.test/avatar.png',
+  });
 
   function formWith(part?: string) {
     const form = new FormData();

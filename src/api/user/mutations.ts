@@ -55,12 +55,15 @@ export function useRemoveFamilyMemberMutation(options?: MutationHookOptions<unkn
 export function useUpdateUserMetaMutation(options?: MutationHookOptions<unknown, UserMeta>) {
   return useCacheEffectMutation(
     (meta: UserMeta, config) => updateUserMeta(config, meta),
-    async (queryClient, uid, _data, meta) => {
-      await queryClient.invalidateQueries({ queryKey: queryKeys.user.profile(uid) });
-      if (meta && 'welcome' in meta) {
-        await queryClient.invalidateQueries({ queryKey: queryKeys.home.all });
-      }
-    },
+    // The member record and, when the welcome changed, the home index that reads it: side by
+    // side, the index alone of the home queries.
+    (queryClient, uid, _data, meta) =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: queryKeys.user.profile(uid) }),
+        meta && 'welcome' in meta
+          ? queryClient.invalidateQueries({ queryKey: queryKeys.home.all, exact: true })
+          : null,
+      ]),
     options,
   );
 }
@@ -82,7 +85,7 @@ export function useApproveUserRulesMutation(options?: MutationHookOptions<unknow
     async (queryClient, uid, _data, value) => {
       const key = queryKeys.user.profile(uid);
       queryClient.setQueryData<AuthUser>(key, (user) =>
-        user ? { ...user, approved_rules: value } : user,
+        user ? { ...user, approved_rules: value === 1 } : user,
       );
       await queryClient.invalidateQueries({ queryKey: key });
     },

@@ -8,12 +8,14 @@ import { fetchDev, renderHookWithProviders, setupDevApi } from '@/testing';
 import { settleInAct } from '../testing/cacheProbes';
 import { DEV_MEMBER_ID as AYSE_ID, startMemberTest } from '../testing/devMember';
 import { countOf, failNext } from '../testing/devRequests';
+import { sample } from '../testing/models';
 import {
   markReadInPages,
   useMarkNotificationAsReadMutation,
   useUserNotificationsInfiniteQuery,
   type NotificationPages,
   type UserNotification,
+  userNotificationSchema,
 } from './index';
 
 const devApi = setupDevApi();
@@ -25,12 +27,13 @@ beforeEach(async () => {
   ({ session } = await startMemberTest(devApi.current));
 });
 
-const entry = (id: string | number, read_at: string | null = null): UserNotification => ({
-  id,
-  read_at,
-  created_at: '2026-12-25T10:00:00.000Z',
-  data: { title: 'Yeni duyuru', body: 'Servis saatleri değişti', data: { id: 3 } },
-});
+const entry = (id: string | number, read_at: string | null = null): UserNotification =>
+  sample(userNotificationSchema, {
+    id,
+    read_at,
+    created_at: '2026-12-25T10:00:00.000Z',
+    data: { title: 'Yeni duyuru', body: 'Servis saatleri değişti', data: { id: 3 } },
+  });
 
 const pagesOf = (...pages: UserNotification[][]): NotificationPages => ({
   pages: pages.map((data, index) => ({ data, current_page: index + 1, last_page: pages.length })),

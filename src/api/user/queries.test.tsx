@@ -125,7 +125,7 @@ describe('one-record and one-page hooks', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
       email: 'ayse.yilmaz@nuvra.test',
-      approved_rules: expect.any(Number),
+      approved_rules: expect.any(Boolean),
       family: expect.arrayContaining([expect.objectContaining({ role: 'relative_child' })]),
     });
     expect(queryClient.getQueryData(queryKeys.user.profile(AYSE_ID))).toBe(result.current.data);

@@ -31,5 +31,3 @@ export function createUserResource(client: HttpClient) {
     deactivate: (body?: unknown) => client.post('/user/deactivate', body),
   };
 }
-
-export type UserResource = ReturnType<typeof createUserResource>;

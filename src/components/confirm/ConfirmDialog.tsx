@@ -18,7 +18,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ request, onClose }: ConfirmDialogProps) {
   const confirm = () => {
     onClose();
-    request?.onConfirm();
+    return request?.onConfirm();
   };
   return (
     <ModalFrame visible={request !== null} onClose={onClose} close={false}>

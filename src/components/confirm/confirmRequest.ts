@@ -8,7 +8,8 @@ export interface ConfirmRequest {
   cancelText?: string | null;
   /** Drawn as a destructive action (deleting). */
   destructive?: boolean;
-  onConfirm: () => void;
+  /** A promise returned holds the action button until it settles. */
+  onConfirm: () => unknown;
 }
 
 export const CANCEL_TEXT = 'İptal';

@@ -36,10 +36,16 @@ const press = async (label: string) => {
   await act(async () => {}); // the check mark's icon font
 };
 const flag = () => screen.getByTestId('flag').props.children;
+const sheetShown = () => screen.queryByTestId('city-filter-list') !== null;
 const ticked = () =>
   screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
-/** What the real sheet does when it has finished closing (pull-down, backdrop, buttons). */
-const sheetReportsClosed = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+/** What the real sheet reports as it starts to close (pull-down, backdrop, buttons). */
+const sheetStartsClosing = () => act(() => sheet().props.onAnimate(0, -1, 0, 0));
+/** What the real sheet reports once it has closed. */
+const sheetHasClosed = () => act(() => sheet().props.onClose());
+/** Opens the sheet from the header button. */
+const openSheet = () => press('Şehir seç');
 
 beforeEach(() => {
   snapToIndex.mockClear();
@@ -47,27 +53,37 @@ beforeEach(() => {
 });
 
 describe('TheCityFilter', () => {
-  test('lists the 81 provinces and reports the empty list at mount', async () => {
+  test('is not in the page while closed; opened, it lists the 81 provinces', async () => {
     const { onChange } = await renderFilter();
+    expect(sheetShown()).toBe(false);
+    expect(screen.queryByLabelText('Filtrele')).toBeNull();
+    expect(onChange.mock.calls).toEqual([[[]]]);
+
+    await openSheet();
+    expect(sheet().props.index).toBe(0);
     expect(screen.getAllByRole('checkbox')).toHaveLength(81);
     expect(onChange.mock.calls).toEqual([[[]]]);
   });
 
-  test('"Filtrele" accepts the ticks in tick order and closes the sheet', async () => {
+  test('"Filtrele" accepts the ticks in tick order, closes the sheet and it leaves the page', async () => {
     const { onAccept, onChange } = await renderFilter();
+    await openSheet();
     await press('İstanbul');
     await press('Ankara');
     expect(onChange).toHaveBeenLastCalledWith(['İstanbul', 'Ankara']);
 
-    close.mockClear();
     await press('Filtrele');
     expect(onAccept).toHaveBeenCalledWith(['İstanbul', 'Ankara']);
     expect(close).toHaveBeenCalled();
-    expect(ticked()).toEqual(['Ankara', 'İstanbul']);
+    expect(flag()).toBe('closed');
+    expect(sheetShown()).toBe(true); // still sliding away
+    await sheetHasClosed();
+    expect(sheetShown()).toBe(false);
   });
 
   test('"İptal" unticks every box, calls onClose, and a later "Filtrele" accepts nothing', async () => {
     const { onAccept, onClose, onChange } = await renderFilter();
+    await openSheet();
     await press('Adana');
     await press('Van');
     await press('İptal');
@@ -77,68 +93,66 @@ describe('TheCityFilter', () => {
     expect(ticked()).toEqual([]);
     expect(onChange).toHaveBeenLastCalledWith([]);
 
+    await sheetHasClosed();
+    await openSheet();
+    expect(ticked()).toEqual([]);
     await press('Filtrele');
     expect(onAccept).toHaveBeenCalledWith([]);
   });
 
-  test('follows the shared flag: open, close, and reopen after being pulled down', async () => {
-    await renderFilter();
-    await press('Şehir seç');
-    expect(snapToIndex).toHaveBeenLastCalledWith(0);
-    await press('Şehir seç');
-    expect(close).toHaveBeenCalled();
-    expect(flag()).toBe('closed');
-
-    await press('Şehir seç');
-    await sheetReportsClosed();
-    expect(flag()).toBe('closed');
-
-    snapToIndex.mockClear();
-    await press('Şehir seç');
-    expect(flag()).toBe('open');
-    expect(snapToIndex).toHaveBeenCalledWith(0);
-  });
-
-  test('a closing that has only started already lets one press reopen the sheet', async () => {
-    await renderFilter();
-    await press('Şehir seç');
-    await press('Filtrele');
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, -1, 0, 0));
-    expect(flag()).toBe('closed');
-
-    snapToIndex.mockClear();
-    await press('Şehir seç');
-    expect(snapToIndex).toHaveBeenCalledWith(0);
-    expect(flag()).toBe('open');
-  });
-
-  test('closing by the header button does not flip the flag back on', async () => {
-    await renderFilter();
-    await press('Şehir seç');
-    await press('Şehir seç');
-    await sheetReportsClosed();
-    expect(flag()).toBe('closed');
-  });
-
-  test('pulling the sheet down keeps the ticks and calls neither button callback', async () => {
-    const { onAccept, onClose } = await renderFilter();
-    await press('Şehir seç');
+  test('pulled down, the sheet keeps its ticks for the next opening and reports nothing', async () => {
+    const { onAccept, onClose, onChange } = await renderFilter();
+    await openSheet();
     await press('Ankara');
-    await sheetReportsClosed();
-    await press('Şehir seç');
+    await press('Adana');
+    await sheetStartsClosing();
+    expect(flag()).toBe('closed');
+    await sheetHasClosed();
+    expect(sheetShown()).toBe(false);
 
-    expect(ticked()).toEqual(['Ankara']);
-    expect(onAccept).not.toHaveBeenCalled();
+    const changes = onChange.mock.calls.length;
+    await openSheet();
+    expect(flag()).toBe('open');
+    expect(ticked()).toEqual(['Adana', 'Ankara']);
+    expect(onChange).toHaveBeenCalledTimes(changes);
+    await press('Filtrele');
+    expect(onAccept).toHaveBeenCalledWith(['Ankara', 'Adana']);
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  test('a sheet mounted while the flag is on opens at once', async () => {
+  test('the header button closes the open sheet and one more press reopens it', async () => {
+    await renderFilter();
+    await openSheet();
+    await press('Şehir seç');
+    expect(close).toHaveBeenCalled();
+    await sheetStartsClosing();
+    await sheetHasClosed();
+    expect(flag()).toBe('closed');
+    expect(sheetShown()).toBe(false);
+
+    await openSheet();
+    expect(flag()).toBe('open');
+    expect(sheet().props.index).toBe(0);
+  });
+
+  test('reopened while it was still closing, the sheet stays in the page', async () => {
+    await renderFilter();
+    await openSheet();
+    await press('Filtrele');
+    await openSheet();
+    expect(snapToIndex).toHaveBeenLastCalledWith(0);
+    await sheetHasClosed();
+    expect(sheetShown()).toBe(true);
+  });
+
+  test('a list mounted while the flag is on opens its sheet at once', async () => {
     function OpenFirst() {
       const { sheetActive, toggle } = useSheetContext();
-      return sheetActive ? <TheCityFilter /> : <HeaderButtonOnce onPress={toggle} />;
-    }
-    function HeaderButtonOnce({ onPress }: { onPress: () => void }) {
-      return <Pressable accessibilityLabel="Şehir seç" onPress={onPress} />;
+      return sheetActive ? (
+        <TheCityFilter />
+      ) : (
+        <Pressable accessibilityLabel="Şehir seç" onPress={toggle} />
+      );
     }
     render(
       <SheetProvider>
@@ -146,6 +160,7 @@ describe('TheCityFilter', () => {
       </SheetProvider>,
     );
     await press('Şehir seç');
-    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    expect(sheet().props.index).toBe(0);
+    expect(sheetShown()).toBe(true);
   });
 });

@@ -82,9 +82,25 @@ describe('cityFilterStep', () => {
     const step = cityFilterStep(before, { type: 'cancel' });
     expect(step).toEqual({
       state: { selection: [], listKey: before.listKey + 1 },
-      reports: [{ call: 'onClose' }],
+      reports: [{ call: 'onClose' }, { call: 'onChange', cities: [] }],
       closeSheet: true,
     });
+    expect(cityFilterStep(step.state, { type: 'cancel' }).reports).toEqual([{ call: 'onClose' }]);
+  });
+
+  test('the ticks reported again as the sheet reopens are no change; mount reports them', () => {
+    const { state } = play([{ tick: 'Ankara' }, { tick: 'Adana' }]);
+    expect(cityFilterStep(state, { type: 'change', selection: ['Ankara', 'Adana'] })).toEqual({
+      state,
+      reports: [],
+      closeSheet: false,
+    });
+    expect(
+      cityFilterStep(state, { type: 'change', selection: ['Adana', 'Ankara'] }).reports,
+    ).toEqual([{ call: 'onChange', cities: ['Adana', 'Ankara'] }]);
+    expect(cityFilterStep(initialCityFilterState, { type: 'mount' }).reports).toEqual([
+      { call: 'onChange', cities: [] },
+    ]);
   });
 
   test('only the buttons close the sheet', () => {

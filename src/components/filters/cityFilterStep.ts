@@ -6,7 +6,10 @@ export interface CityFilterState {
 }
 
 export type CityFilterEvent =
-  { type: 'change'; selection: readonly string[] } | { type: 'accept' } | { type: 'cancel' };
+  | { type: 'mount' }
+  | { type: 'change'; selection: readonly string[] }
+  | { type: 'accept' }
+  | { type: 'cancel' };
 
 /** A callback of the city filter to call, with its argument. */
 export type CityFilterReport =
@@ -23,10 +26,24 @@ export interface CityFilterStep {
 
 export const initialCityFilterState: CityFilterState = { selection: [], listKey: 0 };
 
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
 /** What one event of the city filter does to its held selection, and whom it tells. */
 export function cityFilterStep(state: CityFilterState, event: CityFilterEvent): CityFilterStep {
   switch (event.type) {
+    case 'mount':
+      return {
+        state,
+        reports: [{ call: 'onChange', cities: [...state.selection] }],
+        closeSheet: false,
+      };
     case 'change': {
+      // The tick list reports its ticks again each time the sheet opens: not a change.
+      if (sameList(event.selection, state.selection)) {
+        return { state, reports: [], closeSheet: false };
+      }
       const selection = [...event.selection];
       return {
         state: { ...state, selection },
@@ -40,11 +57,15 @@ export function cityFilterStep(state: CityFilterState, event: CityFilterEvent): 
         reports: [{ call: 'onAccept', cities: [...state.selection] }],
         closeSheet: true,
       };
-    case 'cancel':
+    case 'cancel': {
+      const cleared: CityFilterReport[] = state.selection.length
+        ? [{ call: 'onChange', cities: [] }]
+        : [];
       return {
         state: { selection: [], listKey: state.listKey + 1 },
-        reports: [{ call: 'onClose' }],
+        reports: [{ call: 'onClose' }, ...cleared],
         closeSheet: true,
       };
+    }
   }
 }

@@ -19,7 +19,8 @@ export function ContentFailed({ onRetry, text = CONTENT_FAILED_TEXT }: ContentFa
       <Typo variant="body1" center mb={2}>
         {text}
       </Typo>
-      <ButtonSubmit title="Tekrar Dene" onPress={() => void onRetry()} style={styles.button} />
+      {/* The returned promise holds the button until the new answer is in. */}
+      <ButtonSubmit title="Tekrar Dene" onPress={() => onRetry()} style={styles.button} />
     </Card>
   );
 }

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AuthContext } from '@/core/auth';
 import { UserRole } from '@/core/enums';
 import type { Session } from '@/core/session';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { makeSession } from '@/testing';
 
 import { FloatingAction, type FloatingActionProps, LABEL_ANIMATION_MS } from './FloatingAction';

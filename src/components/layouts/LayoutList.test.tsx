@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { hidesLabel } from './labelCollapse';
 import { LayoutList, type LayoutListProps } from './LayoutList';
@@ -116,6 +116,16 @@ describe('LayoutList next pages', () => {
 describe('LayoutList pull-to-refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  test('on the device a failed list shows its empty card and is pulled to retry, with no button', () => {
+    const onRefresh = jest.fn();
+    renderList({ data: [], failed: true, onRefresh });
+    expect(screen.getByText('Aktif içerik bulunamamaktadır.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    act(() => refreshControl().props.onRefresh());
+    act(() => jest.advanceTimersByTime(REFRESH_DELAY_MS));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 
   test('without onRefresh the list cannot be pulled', () => {
     renderList();

@@ -17,10 +17,11 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 import { palette } from '@/theme';
 
 import { ContentNone } from './ContentNone';
+import { FailedRetry } from './FailedRetry';
 import { FloatingAction } from './FloatingAction';
 import { hidesLabel } from './labelCollapse';
 import { LayoutSplash } from './LayoutSplash';
@@ -44,6 +45,8 @@ export interface LayoutListProps<Item> {
   loadMoreData?: () => unknown;
   /** Pull-to-refresh, called after a short delay. */
   onRefresh?: RefreshHandler;
+  /** The list failed to load: the web adds "Tekrar Dene" (calling `onRefresh`) to the empty state. */
+  failed?: boolean;
   isFetchingNextPage?: boolean;
   hasNextPage?: boolean;
   /** Above the list (filters). */
@@ -55,6 +58,8 @@ export interface LayoutListProps<Item> {
 }
 
 const END_REACHED_THRESHOLD = 0.5;
+/** Up to this offset the list counts as scrolled to its top. */
+const AT_TOP_PX = 4;
 const SCROLL_EVENT_INTERVAL_MS = 16;
 const renderNothing = () => null;
 
@@ -67,6 +72,7 @@ function LayoutListFrame<Item>({
   onEndReached,
   loadMoreData,
   onRefresh,
+  failed,
   isFetchingNextPage,
   hasNextPage,
   topBar,
@@ -76,13 +82,18 @@ function LayoutListFrame<Item>({
   const insets = useSafeAreaInsets();
   const { refreshing, refresh } = usePullToRefresh(onRefresh);
   const [labelHidden, setLabelHidden] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const lastOffset = useRef(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setLabelHidden(hidesLabel(lastOffset.current, offset));
+    setAtTop(offset <= AT_TOP_PX);
     lastOffset.current = offset;
   }, []);
+  // Items that arrive above the shown ones (a new notification) show at the top when the list is
+  // there; further down, the rows in view stay where they are.
+  const keepPlace = useMemo(() => ({ disabled: atTop }), [atTop]);
 
   const loadMore = onEndReached ?? loadMoreData;
   // The list also reports its end when the items do not fill the screen; only a page that
@@ -92,8 +103,13 @@ function LayoutListFrame<Item>({
   }, [hasNextPage, isFetchingNextPage, loadMore]);
 
   const empty = useMemo(
-    () => (isValidElement(showContentNone) ? showContentNone : <ContentNone />),
-    [showContentNone],
+    () => (
+      <>
+        {isValidElement(showContentNone) ? showContentNone : <ContentNone />}
+        {failed ? <FailedRetry onRetry={onRefresh} /> : null}
+      </>
+    ),
+    [showContentNone, failed, onRefresh],
   );
   const footer = useMemo(
     () => (isFetchingNextPage && hasNextPage ? <ListFooter /> : null),
@@ -133,6 +149,7 @@ function LayoutListFrame<Item>({
         onEndReached={handleEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={refreshControl}
+        maintainVisibleContentPosition={keepPlace}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       />

@@ -7,6 +7,7 @@ import { pagedItems, type PagedList } from '@/core/query';
 export interface PagedListQueryState<T> {
   data: InfiniteData<Partial<PagedList<T>>, unknown> | undefined;
   isLoading: boolean;
+  isError: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => unknown;
@@ -15,10 +16,12 @@ export interface PagedListQueryState<T> {
 
 /**
  * What `LayoutList` takes from an infinite list query: the loaded pages joined in order, the
- * first-load flag, the next page near the end, and pull-to-refresh over the loaded pages.
+ * first-load flag, the next page near the end, pull-to-refresh over the loaded pages, and whether
+ * the list failed.
  */
 export function usePagedListProps<T>(query: PagedListQueryState<T>) {
-  const { data, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  const { data, isLoading, isError, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    query;
   const items = useMemo(() => pagedItems(data), [data]);
   const loadMoreData = useCallback(() => fetchNextPage(), [fetchNextPage]);
   return {
@@ -28,5 +31,6 @@ export function usePagedListProps<T>(query: PagedListQueryState<T>) {
     hasNextPage,
     loadMoreData,
     onRefresh: refetch,
+    failed: isError,
   };
 }

@@ -1,5 +1,5 @@
 import { UserRole } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 const members: readonly UserRole[] = Object.freeze([UserRole.coupon_manager, UserRole.ghost]);
 const membersAndRelatives: readonly UserRole[] = Object.freeze([

@@ -33,6 +33,7 @@ async function restored(stored: string | null): Promise<AuthState> {
 }
 
 const session = makeSession({ user: { role: 'guest' } });
+const signedOut = { isSignedIn: false, session: null };
 
 describe('restore at mount', () => {
   test.each<[string, string | null, Partial<AuthState>]>([
@@ -41,11 +42,15 @@ describe('restore at mount', () => {
     ['broken JSON', '{"accessToken": "x', { isSignedIn: false, session: null }],
     ['JSON that is not a session', '[1,2]', { isSignedIn: false, session: null }],
     ['a session', JSON.stringify(session), { isSignedIn: true, session }],
+    ['a session without tokens', JSON.stringify({ user: session.user }), signedOut],
     [
-      'a session without a token',
-      JSON.stringify({ ...session, accessToken: null }),
-      { isSignedIn: true, session: { ...session, accessToken: null } },
+      'a session whose tokens are null',
+      JSON.stringify({ ...session, accessToken: null, refreshToken: null }),
+      signedOut,
     ],
+    ['a session without a member', JSON.stringify({ ...session, user: undefined }), signedOut],
+    ['a session whose member is empty', JSON.stringify({ ...session, user: {} }), signedOut],
+    ['an empty object', '{}', signedOut],
   ])('%s', async (_, stored, expected) => {
     expect(await restored(stored)).toEqual({ isLoading: false, ...expected });
   });

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { getNextPage, indexData, pagedItems, type PagedList } from './pagination';
 
-const list = (fields: Partial<PagedList>): PagedList => ({ data: [], ...fields });
+const list = (fields: Partial<PagedList>): PagedList => ({ data: [1, 2], ...fields });
 
 test.each<[string, PagedList, number | undefined]>([
   ['numbers as text', list({ current_page: '2', last_page: '5' }), 3],
@@ -26,6 +26,16 @@ test.each<[string, PagedList, number | undefined]>([
   ],
   ['an empty text counts as 0', list({ current_page: '', last_page: 1 }), 1],
   ['a last page that is not a number', list({ current_page: 1, last_page: 'many' }), undefined],
+  // A page count that lies: an empty or short page is the last one.
+  ['an empty page before the last', list({ data: [], current_page: 2, last_page: 9 }), undefined],
+  ['a page without a list', list({ data: undefined, current_page: 1, last_page: 9 }), undefined],
+  [
+    'a page short of its size',
+    list({ data: [1, 2], per_page: '15', current_page: 1, last_page: 9 }),
+    undefined,
+  ],
+  ['a full page', list({ data: [1, 2], per_page: 2, current_page: 1, last_page: 9 }), 2],
+  ['a page size that is not a number', list({ per_page: 'x', current_page: 1, last_page: 9 }), 2],
 ])('%s', (_, body, expected) => {
   expect(getNextPage(body)).toBe(expected);
 });

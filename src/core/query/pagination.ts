@@ -54,8 +54,19 @@ export function resolvePagination(body: Partial<PagedList> | null | undefined): 
   return { currentPage, lastPageNum };
 }
 
+/**
+ * Whether the page holds fewer items than a full page: then it is the last one, whatever page
+ * count the server gives (a count that never ends would otherwise keep the list loading).
+ */
+function endsTheList(body: Partial<PagedList> | null | undefined): boolean {
+  const items = Array.isArray(body?.data) ? body.data.length : 0;
+  const perPage = pageNumber(body?.per_page, 0);
+  return items === 0 || items < perPage;
+}
+
 /** The next page number, or undefined at the end of the list. */
 export function getNextPage(body: Partial<PagedList> | null | undefined): number | undefined {
+  if (endsTheList(body)) return undefined;
   const { currentPage, lastPageNum } = resolvePagination(body);
   return currentPage < lastPageNum ? currentPage + 1 : undefined;
 }

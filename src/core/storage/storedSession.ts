@@ -1,4 +1,4 @@
-import type { Session } from '@/core/session';
+import { readSessionRecord, type Session } from '@/core/session';
 
 import { sessionStore } from './sessionStorage';
 
@@ -20,7 +20,7 @@ export function parseStoredSession(text: string | null): Session | null {
   if (typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new TypeError('Stored session is not an object');
   }
-  return parsed as Session;
+  return readSessionRecord(parsed);
 }
 
 async function read(): Promise<Session | null> {

@@ -51,6 +51,7 @@ export function InputImageBox({
             testID={`${testID}-select`}>
             <DisplayImage
               src={imageUri}
+              picked
               width={width}
               height={height}
               resizeMode={resizeMode}

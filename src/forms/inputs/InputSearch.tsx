@@ -4,6 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { palette, theme } from '@/theme';
 import { fontFamily } from '@/theme/typography';
 
+import { focusRing } from './focusRing';
+
 export interface InputSearchProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -11,7 +13,7 @@ export interface InputSearchProps {
   autoFocus?: boolean;
 }
 
-/** A free-text search field, not bound to a form: white, rounded, outlined in navy while focused. */
+/** A free-text search field, not bound to a form: white, rounded, its frame showing the focus as the kit's fields do. */
 export function InputSearch({ value, onChangeText, placeholder, autoFocus }: InputSearchProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -26,7 +28,7 @@ export function InputSearch({ value, onChangeText, placeholder, autoFocus }: Inp
       returnKeyType="search"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.field, focused && styles.focused]}
+      style={[styles.field, focusRing.control, focused && focusRing.frame]}
     />
   );
 }
@@ -42,8 +44,5 @@ const styles = StyleSheet.create({
     color: palette.text.primary,
     fontFamily: fontFamily.regular,
     fontSize: 15,
-    // The frame shows the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
   },
-  focused: { borderColor: palette.primary.main },
 });

@@ -1,9 +1,14 @@
-import type { AdvantageFirm } from '@/api/advantage';
 import { Avatar } from '@/components/Avatar';
 import { PressableOpacity } from '@/components/PressableOpacity';
 
+/** What the logo reads of a firm, whole or as an advantage carries it. */
+interface LogoFirm {
+  title?: string | null;
+  logo?: { url?: string | null } | null;
+}
+
 export interface FirmLogoProps {
-  firm: AdvantageFirm | null | undefined;
+  firm: LogoFirm | null | undefined;
   /** Opens the firm page; without it the logo is not pressable. */
   onPress?: () => void;
 }

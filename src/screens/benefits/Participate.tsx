@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,7 +47,6 @@ function Participate({ advantage, royaltyCompleted }: ParticipateProps) {
   const status = useAdvantageUserStatusQuery(slug, { enabled: !!slug && !!session });
   const participation = useParticipateAdvantageMutation();
   const [message, setMessage] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const view = decideParticipation({
     advantage,
@@ -57,14 +56,11 @@ function Participate({ advantage, royaltyCompleted }: ParticipateProps) {
   });
 
   const participate = async () => {
-    if (!slug || sending.current) return;
-    sending.current = true;
+    if (!slug) return;
     try {
       await participation.mutateAsync(slug);
     } catch (error) {
       setMessage(parseApiError(error));
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -98,7 +94,7 @@ function Participate({ advantage, royaltyCompleted }: ParticipateProps) {
             title={view.title}
             disabled={view.disabled}
             loading={participation.isPending}
-            onPress={() => void participate()}
+            onPress={participate}
             testID="participate-button"
           />
         </View>

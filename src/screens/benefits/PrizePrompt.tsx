@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/components/Link';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 export interface PrizePromptProps {
   /** The prize benefit's title. */

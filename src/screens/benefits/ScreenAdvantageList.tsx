@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -6,7 +7,7 @@ import { TheCategoryFilter } from '@/components/filters/TheCategoryFilter';
 import { TheCityFilter } from '@/components/filters/TheCityFilter';
 import { LayoutList, usePagedListProps } from '@/components/layouts';
 import { clientConfig } from '@/core/http';
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/routes/routes';
 
 import {
   acceptCities,
@@ -23,11 +24,15 @@ import { useSheetClosedOnBlur } from './useSheetClosedOnBlur';
 export function ScreenAdvantageList({ navigation }: ScreenProps) {
   const [held, setHeld] = useState(initialAdvantageFilter);
   const filter = useMemo(() => advantageListFilter(held), [held]);
-  const taxonomies = useAdvantageTaxonomiesQuery();
+  // Out of sight (another tab, a page over it) its queries are only marked stale by changes
+  // made elsewhere, such as a favourite on the home screen, and fetched when it shows again.
+  const shown = useIsFocused();
+  const taxonomies = useAdvantageTaxonomiesQuery({ subscribed: shown });
   // A new filter keeps the shown cards until its first page arrives.
   const list = useAdvantageListInfiniteQuery(filter, {
     extension: clientConfig.CLIENT_EXTENSION,
     placeholderData: keepPreviousData,
+    subscribed: shown,
   });
   const listProps = usePagedListProps(list);
   useSheetClosedOnBlur();

@@ -4,7 +4,7 @@ import { useAdvantageDetailQuery } from '@/api/advantage';
 import { useRoyaltyPointsQuery } from '@/api/royalty';
 import { LayoutDetail } from '@/components/layouts';
 import { TheBottom } from '@/components/TheBottom';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { AdvantageDetail } from './AdvantageDetail';
 import Participate from './Participate';

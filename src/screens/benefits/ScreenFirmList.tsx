@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFirmAdvantagesInfiniteQuery, useFirmDetailQuery } from '@/api/firm';
 import { ContentFailed, LayoutList, usePagedListProps } from '@/components/layouts';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { advantageKey, useAdvantageRenderItem } from './advantageRows';
 import { ItemFirm } from './ItemFirm';
 
-const isRecord = (data: unknown) =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 const noSecondEmptyState = <View />;
 
 /** A partner firm's card and contact details above the paged list of its benefits. */
@@ -19,7 +17,7 @@ export function ScreenFirmList({ route, navigation }: ScreenProps) {
   const firm = useFirmDetailQuery(pid);
   const advantages = useFirmAdvantagesInfiniteQuery(pid ?? '');
   const listProps = usePagedListProps(advantages);
-  const record = isRecord(firm.data) ? firm.data : undefined;
+  const record = firm.data;
   const firmFailed = !record && !firm.isLoading;
   const { refetch: refetchFirm } = firm;
   const { refetch: refetchAdvantages } = advantages;
@@ -48,4 +46,5 @@ export function ScreenFirmList({ route, navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ firm: { marginTop: theme.spacing(2), marginBottom: 0 } });
+// The card keeps its bottom margin, so the list scrolls under a gap, not flush with the card.
+const styles = StyleSheet.create({ firm: { marginTop: theme.spacing(2) } });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { Advantage } from '@/api/advantage';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { routes, type ScreenProps } from '@/navigation/routes';
+import { routes, type ScreenProps } from '@/routes/routes';
 
 import { ItemAdvantage } from './ItemAdvantage';
 

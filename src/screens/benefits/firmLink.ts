@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import type { AdvantageFirm } from '@/api/advantage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 /** The firm page's `pid` of an advantage's firm; none without a usable id. */
 export function firmPid(firm: AdvantageFirm | null | undefined): string | null {

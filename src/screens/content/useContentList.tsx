@@ -7,7 +7,7 @@ import {
   type PagedListQueryState,
 } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 /** How a list of content items draws, keys and opens its items. */
 export interface ContentRows<T> {

@@ -2,7 +2,7 @@
 // `navigation/screens.ts` loads this module, and only in builds with EXPO_PUBLIC_DEV_ROUTES=1.
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/routes/routes';
 
 import { devRoutePaths, type DevRouteName } from './devLinks';
 import { DEV_FORM_TITLE, ScreenDevForm } from './ScreenDevForm';

@@ -2,7 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
-import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/navigation/routes';
+import { CONTENT_FAILED_TEXT } from '@/components/layouts/ContentFailed';
+import { FailedRetry } from '@/components/layouts/FailedRetry';
+import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { HomeSurvey } from './engagement/HomeSurvey';
@@ -33,15 +35,19 @@ export function ScreenHome({ navigation }: ScreenProps) {
 
   useWelcomeCheck(index.data, () => navigation.navigate(routes.modal.name, WELCOME));
 
-  const refresh = useCallback(() => {
-    void Promise.allSettled([refetchIndex(), refetchSocial()]);
-  }, [refetchIndex, refetchSocial]);
+  const refresh = useCallback(
+    () => Promise.allSettled([refetchIndex(), refetchSocial()]),
+    [refetchIndex, refetchSocial],
+  );
 
   return (
     <LayoutHome loading={index.isLoading || social.isLoading} onRefresh={refresh}>
       <TheToolbar />
       <Hero items={model.slides} brandValuePageID={model.brandValuePageID} />
       <View style={styles.cards} testID="home-cards">
+        {index.isError && !index.data ? (
+          <FailedRetry onRetry={refresh} text={CONTENT_FAILED_TEXT} />
+        ) : null}
         {model.first15day ? <HomeWorkDay /> : null}
         {model.has_surveys ? <HomeSurveyAll /> : null}
         <HomeSurvey survey={model.survey} />

@@ -9,7 +9,7 @@ import { Typo } from '@/components/Typo';
 import { useSession } from '@/core/auth';
 import { useNotifications } from '@/core/notifications';
 import { greetUser } from '@/core/utils';
-import { routes, type RouteName } from '@/navigation/routes';
+import { routes, type RouteName } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { useNavigateTo } from './useNavigateTo';

@@ -4,7 +4,7 @@ import {
   routes,
   type NavigatorRouteName,
   type RouteName,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 
 /** A navigate call: the route name and its parameters. */
 export interface NavTarget {

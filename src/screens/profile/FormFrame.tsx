@@ -12,7 +12,8 @@ export interface FormFrameProps {
   onCloseMessage: () => void;
   submitTitle: string;
   submitting: boolean;
-  onSubmit: () => void;
+  /** A promise returned holds the button until it settles. */
+  onSubmit: () => unknown;
   children?: ReactNode;
 }
 

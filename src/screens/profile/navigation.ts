@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 /**
  * Back to the identity page after a save: the one already in the stack when there is one, so the

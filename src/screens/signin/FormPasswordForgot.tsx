@@ -58,7 +58,7 @@ export function FormPasswordForgot() {
         testID="password-forgot-submit"
         disabled={locked}
         loading={formState.isSubmitting}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
     </>
   );

@@ -19,7 +19,7 @@ import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputText } from '@/forms/inputs/InputText';
 import { name, phone } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { failureText, shownByForm } from './formFailure';
 import { invitationToken } from './invitationToken';
@@ -88,7 +88,7 @@ export function FormRegister({ routeToken }: FormRegisterProps) {
         title="Kayıt Ol"
         testID="register-submit"
         loading={formState.isSubmitting}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
     </>
   );

@@ -61,7 +61,7 @@ export function FormRegisterGhost() {
         title="Kayıt Ol"
         testID="register-ghost-submit"
         loading={formState.isSubmitting}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
     </>
   );

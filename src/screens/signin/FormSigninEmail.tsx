@@ -70,7 +70,7 @@ export function FormSigninEmail({ closeKeyboard }: FormSigninEmailProps) {
         title="Giriş Yap"
         testID="signin-email-submit"
         loading={formState.isSubmitting}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
     </>
   );

@@ -17,7 +17,7 @@ import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/sign
 import { InputPhone } from '@/forms/inputs/InputPhone';
 import { phone } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { failureText, shownByForm } from './formFailure';
@@ -90,7 +90,7 @@ export function FormSigninPhone() {
           title={confirm ? 'Telefon numarınızı onaylayın' : 'Giriş Yap'}
           testID="signin-phone-submit"
           loading={busy}
-          onPress={() => void submit()}
+          onPress={() => submit()}
           style={styles.submit}
         />
       </View>

@@ -7,7 +7,7 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
 import { AuthActionType, useAuthDispatch } from '@/core/auth';
 import { populateSessionFromResponse } from '@/core/session';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { sharedStyles, theme } from '@/theme';
 
 import { failureText, NO_SESSION_MESSAGE, shownByForm } from './formFailure';
@@ -47,7 +47,7 @@ export function RegistrationBlock() {
         testID="signin-guest"
         iconColor="primary"
         loading={guest.isPending}
-        onPress={() => void handleGuestLogin()}
+        onPress={handleGuestLogin}
         style={styles.guest}
       />
     </View>

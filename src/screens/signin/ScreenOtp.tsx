@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -15,7 +15,8 @@ import { Feedback } from '@/components/Feedback';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { useTapGuard } from '@/components/useTapGuard';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { OtpCodeInput } from './OtpCodeInput';
@@ -33,7 +34,8 @@ export function ScreenOtp() {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
-  const running = useRef(false);
+  const verifyGuard = useTapGuard();
+  const resendGuard = useTapGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -48,13 +50,10 @@ export function ScreenOtp() {
   );
 
   const handleChange = async (value: string) => {
-    if (running.current) return;
     setCode(value);
     if (!hasOtpCode(value)) return;
-    running.current = true;
     setVerifying(true);
     const outcome = await verify(value);
-    running.current = false;
     if (outcome && 'message' in outcome) {
       setVerifying(false);
       setMessage(outcome.message);
@@ -77,14 +76,14 @@ export function ScreenOtp() {
         <Feedback message={message} onPress={() => setMessage(null)} style={styles.feedback} />
         <OtpCodeInput
           value={code}
-          onChangeText={(value) => void handleChange(value)}
+          onChangeText={(value) => void verifyGuard.run(() => handleChange(value))}
           editable={!verifying}
         />
         <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel="Kodu Tekrar Gönder"
           testID="otp-resend"
-          onPress={() => void handleRefreshPress()}
+          onPress={() => void resendGuard.run(handleRefreshPress)}
           style={styles.resend}>
           <Ionicons name="refresh" size={24} color={palette.primary.main} />
           <Typo variant="button" color="primary.main">

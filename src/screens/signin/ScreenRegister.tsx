@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/routes/routes';
 
 import { AuthPage } from './AuthPage';
 import { FormRegister } from './FormRegister';

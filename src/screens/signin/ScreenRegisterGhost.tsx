@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Link } from '@/components/Link';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { AuthPage } from './AuthPage';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKey } from '@/core/enums';
+import { SigninActionType } from '@/core/signin';
 import { resetTestStorage, setupApiTestServer, type RecordedRequest, type Reply } from '@/testing';
 
 import { renderAuthScreen } from './testing/renderAuthScreen';
@@ -95,22 +96,52 @@ describe('e-mail sign-in in the email_to_phone flow', () => {
   });
 });
 
-test('a confirmation without a held access token is a sign-in: the code goes to the login', async () => {
-  serve({ signinflow: 'phone', registration: 'no' }, () => ({ body: { status: 210 } }));
-  await renderSignIn({
-    seed: [
-      {
-        type: 'SESSION_UPDATE',
-        tmpSession: {
-          accessToken: null,
-          refreshToken: null,
-          user: { id: 3, name: null, email: null, phone: null, avatar: null, role: null },
-        },
-      },
-    ],
+describe('a held sign-in without a phone, in the phone flow', () => {
+  const held = (accessToken: string | null) => ({
+    type: SigninActionType.SESSION_UPDATE,
+    tmpSession: {
+      accessToken,
+      refreshToken: null,
+      user: { id: 3, name: null, email: null, phone: null, avatar: null, role: null },
+    },
   });
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy());
-  expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+
+  // Held while the screen is up: the screen drops a held session it finds when it opens.
+  test.each([
+    [
+      'without an access token is a sign-in: the phone goes to the login',
+      null,
+      'Giriş Yap',
+      '/api/auth/login',
+    ],
+    [
+      'with one is a confirmation: the phone goes to the phone update',
+      'held-access',
+      'Telefon numarınızı onaylayın',
+      '/api/v1/user/phone-update',
+    ],
+  ])('%s', async (_, accessToken, submitTitle, path) => {
+    serve({ signinflow: 'phone', registration: 'no' }, () => ({ body: { status: 210 } }));
+    const { send } = await renderSignIn();
+    await send(held(accessToken));
+
+    expect(screen.getByRole('button', { name: submitTitle })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri' }) !== null).toBe(accessToken !== null);
+    fireEvent.changeText(screen.getByLabelText('Telefon Numaranız'), '05321110004');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: submitTitle }));
+    });
+    await waitFor(() => expect(server.current.requestsTo(path, 'POST')).toHaveLength(1));
+    const other = path === '/api/auth/login' ? '/api/v1/user/phone-update' : '/api/auth/login';
+    expect(server.current.requestsTo(other, 'POST')).toHaveLength(0);
+  });
+
+  test('is dropped when the screen opens', async () => {
+    serve({ signinflow: 'phone', registration: 'no' }, () => ({ body: { status: 210 } }));
+    const { probe } = await renderSignIn({ seed: [held('held-access')] });
+    expect(probe.signin.tmpSession).toBeNull();
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+  });
 });
 
 test('a stored "phone" preference shows the phone form in sign-in mode whatever the flow', async () => {

@@ -8,7 +8,7 @@ import { Link } from '@/components/Link';
 import { SigninFlow, StorageKey } from '@/core/enums';
 import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/signin';
 import { keyValueStore } from '@/core/storage/keyValueStore';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { FormSigninEmail } from './FormSigninEmail';

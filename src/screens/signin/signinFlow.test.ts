@@ -1,8 +1,15 @@
-import type { LaunchQueryState } from '@/api/launch';
+import { launchConfigSchema, type LaunchQueryState } from '@/api/launch';
+import { sample } from '@/api/testing/models';
 
 import { decideLaunch } from './signinFlow';
 
-test.each<[string, LaunchQueryState, string, boolean]>([
+/** The query's state, its answer as the server sent it. */
+interface Sent {
+  status: LaunchQueryState['status'];
+  data?: Record<string, unknown>;
+}
+
+test.each<[string, Sent, string, boolean]>([
   ['not arrived yet', { status: 'pending' }, 'email', false],
   ['failed', { status: 'error' }, 'email', false],
   [
@@ -19,13 +26,13 @@ test.each<[string, LaunchQueryState, string, boolean]>([
   ],
   [
     'signinflow null',
-    { status: 'success', data: { registration: 'yes', signinflow: null as never } },
+    { status: 'success', data: { registration: 'yes', signinflow: null } },
     'email_to_phone',
     true,
   ],
   [
     'an unknown flow',
-    { status: 'success', data: { registration: 'yes', signinflow: 'sms' as never } },
+    { status: 'success', data: { registration: 'yes', signinflow: 'sms' } },
     'email_to_phone',
     true,
   ],
@@ -47,6 +54,7 @@ test.each<[string, LaunchQueryState, string, boolean]>([
     'email_to_phone',
     false,
   ],
-])('launch configuration %s', (_, query, signinFlow, registrationOpen) => {
+])('launch configuration %s', (_, { status, data }, signinFlow, registrationOpen) => {
+  const query = { status, data: data && sample(launchConfigSchema, data) };
   expect(decideLaunch(query)).toEqual({ signinFlow, registrationOpen });
 });

@@ -1,16 +1,12 @@
 import { isRegistrationOpen, type LaunchConfig, type LaunchQueryState } from '@/api/launch';
 import { SigninFlow } from '@/core/enums';
 
-const flows: ReadonlySet<string> = new Set(Object.values(SigninFlow));
-
 /**
  * The sign-in flow a launch configuration asks for: `email` while there is none (not arrived or
  * failed); the configured flow; `email_to_phone` when the configuration names none it knows.
  */
 export function decideSigninFlow(config: LaunchConfig | null | undefined): SigninFlow {
-  if (!config) return SigninFlow.email;
-  const flow = config.signinflow;
-  return typeof flow === 'string' && flows.has(flow) ? flow : SigninFlow.email_to_phone;
+  return config ? config.signinflow : SigninFlow.email;
 }
 
 export interface LaunchDecision {

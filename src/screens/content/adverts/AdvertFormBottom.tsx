@@ -13,7 +13,8 @@ export interface AdvertFormBottomProps {
   onCloseMessage: () => void;
   onPrev: () => void;
   onContinue: () => void;
-  onSubmit: () => void;
+  /** A promise returned holds the button until it settles. */
+  onSubmit: () => unknown;
   submitTitle: string;
   busy: boolean;
 }

@@ -11,7 +11,7 @@ import {
 } from '@/api/advert';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import type { SelectOption } from '@/components/SelectOption';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import type { FormSteps } from '../own/OwnFormHost';

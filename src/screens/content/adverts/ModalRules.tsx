@@ -13,7 +13,8 @@ export interface ModalRulesProps {
   onClose: () => void;
   title?: string | null;
   content?: string | null;
-  onAccept: () => void;
+  /** A promise returned holds the button until it settles. */
+  onAccept: () => unknown;
   /** The approval is on its way. */
   loading?: boolean;
   /** The rules are being fetched. */

@@ -4,7 +4,7 @@ import { useAdvertListInfiniteQuery, useAdvertTaxonomiesQuery, type Advert } fro
 import { TheCategoryFilter, type CategoryPill } from '@/components/filters/TheCategoryFilter';
 import { LayoutList } from '@/components/layouts/LayoutList';
 import { clientConfig } from '@/core/http';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useContentList, type ContentRows } from '../useContentList';
 import { ItemAdvert } from './ItemAdvert';

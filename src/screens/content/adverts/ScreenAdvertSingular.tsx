@@ -8,7 +8,7 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
 import { advertContactRows, advertDetailRows } from './advertRows';

@@ -1,7 +1,7 @@
 import type { Advert } from '@/api/advert';
 import { useUserAdvertsInfiniteQuery } from '@/api/user';
 import { RoyaltyReason } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { OwnList, type OwnArea } from '../own/OwnList';
 import { ItemAdvertProfile } from './ItemAdvertProfile';

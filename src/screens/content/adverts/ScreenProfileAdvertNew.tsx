@@ -7,7 +7,7 @@ import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { useSession } from '@/core/auth';
 import { parseApiError } from '@/core/http';
-import { ROOT_ROUTE, type ScreenProps } from '@/navigation/routes';
+import { ROOT_ROUTE, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';
@@ -19,11 +19,6 @@ import { ModalRules } from './ModalRules';
 function leave(navigation: ScreenProps['navigation']) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(StackActions.replace(ROOT_ROUTE));
-}
-
-/** Whether a member record says the advert rules were accepted (1, "1" or true). */
-export function hasApprovedRules(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
 }
 
 /**
@@ -55,12 +50,15 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
       ? () => taxonomies.refetch()
       : null;
 
-  if (!loading && user && !accepted && !hasApprovedRules(user.approved_rules)) {
-    const accept = () =>
-      approve.mutate(1, {
-        onSuccess: () => setAccepted(true),
-        onError: (error) => alert('Hata', parseApiError(error)),
-      });
+  if (!loading && user && !accepted && !user.approved_rules) {
+    const accept = async () => {
+      try {
+        await approve.mutateAsync(1);
+        setAccepted(true);
+      } catch (error) {
+        alert('Hata', parseApiError(error));
+      }
+    };
     return (
       <>
         <ModalRules
@@ -68,9 +66,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
           onClose={() => leave(navigation)}
           title={entry?.title}
           content={entry?.content}
-          onAccept={() => {
-            if (!approve.isPending) accept();
-          }}
+          onAccept={accept}
           loading={approve.isPending}
           isLoadingContent={rules.isPending}
         />

@@ -14,7 +14,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import type { SelectOption } from '@/components/SelectOption';
 import { TheBottom } from '@/components/TheBottom';
 import { InputSelect, InputText } from '@/forms';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';

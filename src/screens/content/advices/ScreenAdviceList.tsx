@@ -4,7 +4,7 @@ import { useAdviceListInfiniteQuery, useAdviceTaxonomiesQuery, type Advice } fro
 import { TheCategoryFilter, type CategoryPill } from '@/components/filters/TheCategoryFilter';
 import { LayoutList } from '@/components/layouts/LayoutList';
 import { clientConfig } from '@/core/http';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useContentList, type ContentRows } from '../useContentList';
 import { ALL_ADVICES, advicePills, toggleAdviceCategory } from './adviceFilter';

@@ -9,7 +9,7 @@ import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/navigation/routes';
+import { detailPid, routes, type ScreenProps } from '@/routes/routes';
 
 import { AdviceHeader } from './AdviceHeader';
 

@@ -1,7 +1,7 @@
 import type { Advice } from '@/api/advice';
 import { useUserAdvicesInfiniteQuery } from '@/api/user';
 import { RoyaltyReason } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { OwnList, type OwnArea } from '../own/OwnList';
 import { ItemAdviceProfile } from './ItemAdviceProfile';

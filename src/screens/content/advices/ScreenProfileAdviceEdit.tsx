@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAdviceDetailQuery, useAdviceTaxonomiesQuery } from '@/api/advice';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { adviceCategoryOptions } from './advicePayload';

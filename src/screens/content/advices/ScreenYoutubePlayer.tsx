@@ -7,7 +7,7 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 /** An advice's video, or its first photo when it has none (or an id that is no video id). */
 export function ScreenYoutubePlayer({ route }: ScreenProps) {

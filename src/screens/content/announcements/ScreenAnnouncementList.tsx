@@ -5,7 +5,7 @@ import { useAnnouncementListInfiniteQuery, type Announcement } from '@/api/annou
 import { LayoutList, usePagedListProps } from '@/components/layouts';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { clientConfig } from '@/core/http';
-import { routes, type ScreenProps } from '@/navigation/routes';
+import { routes, type ScreenProps } from '@/routes/routes';
 
 import { ItemAnnouncement } from './ItemAnnouncement';
 

@@ -5,7 +5,7 @@ import { DisplayDocuments } from '@/components/DisplayDocuments';
 import { LayoutDetail } from '@/components/layouts';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 /** One announcement: its pictures, title, text and attachments. */
 export function ScreenAnnouncementSingular({ route }: ScreenProps) {

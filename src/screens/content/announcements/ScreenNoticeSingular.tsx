@@ -3,7 +3,7 @@ import { Card } from '@/components/Card';
 import { DisplayContent } from '@/components/DisplayContent';
 import { LayoutDetail } from '@/components/layouts';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { NoticeLinkButton } from './NoticeLinkButton';
 

@@ -5,7 +5,7 @@ import { ImageSource } from '@/components/ImageSource';
 import { LayoutList } from '@/components/layouts/LayoutList';
 import type { PagedListQueryState } from '@/components/layouts/usePagedListProps';
 import type { RoyaltyReason } from '@/core/enums';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 import { useContentList, type ContentRows } from '../useContentList';
 

@@ -1,7 +1,7 @@
 import DisplayRoyalty from '@/components/DisplayRoyalty';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import type { RoyaltyReason } from '@/core/enums';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 import { OWN_POINTS_APPEND } from './OwnList';
 

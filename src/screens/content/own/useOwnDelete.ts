@@ -7,7 +7,7 @@ import { useStillShown } from '@/components/useStillShown';
 import { useTapGuard } from '@/components/useTapGuard';
 import { captureException } from '@/core/crash/crashReporting';
 import { parseApiError } from '@/core/http';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 export interface OwnDeleteOptions {
   /** The question's title and text ("İlanı Sil", "İlanı silme işlemini onaylayınız."). */
@@ -45,7 +45,7 @@ export function useOwnDelete({ title, message, remove, listRoute, onFailure }: O
       message,
       confirmText: 'Sil',
       destructive: true,
-      onConfirm: () => void run(handleDelete),
+      onConfirm: () => run(handleDelete),
     };
     confirm(request);
   }, [confirm, title, message, handleDelete, run]);

@@ -11,7 +11,7 @@ import {
 import { useTapGuard } from '@/components/useTapGuard';
 import type { PathValue } from '@/core/http';
 import { usePictureIds, type PictureIdsOf } from '@/forms';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 import { useOwnDelete } from './useOwnDelete';
 import { useOwnSave } from './useOwnSave';

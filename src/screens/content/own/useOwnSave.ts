@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { FeedbackMessage } from '@/components/FeedbackMessage';
 import { useStillShown } from '@/components/useStillShown';
 import { parseApiError } from '@/core/http';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 
 export interface OwnSaveOptions<V, P> {
   /** The request body of the validated values; rejects (a failed upload) to stop the save. */

@@ -4,7 +4,7 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { DisplayFeatured } from '@/components/DisplayFeatured';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 function hasPicture(featured: unknown): boolean {
   return Array.isArray(featured)

@@ -8,7 +8,7 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { openExternalUrl } from '@/components/linkPolicy';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { DisplaySocial } from './DisplaySocial';
 

@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { TheBottom } from '@/components/TheBottom';
 import { InputImageUpload, InputText } from '@/forms';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';

@@ -1,6 +1,6 @@
 import { usePostListInfiniteQuery, type Post } from '@/api/post';
 import { LayoutList } from '@/components/layouts/LayoutList';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useContentList, type ContentRows } from '../useContentList';
 import { ItemPost } from './ItemPost';

@@ -10,7 +10,7 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { firstPhoto } from '../firstPhoto';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { usePostDetailQuery } from '@/api/post';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { FormPost } from './FormPost';

@@ -1,5 +1,5 @@
 import { RoyaltyReason } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { OwnSuccess } from '../own/OwnSuccess';
 

@@ -7,7 +7,7 @@ import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { InputSearch } from '@/forms/inputs/InputSearch';
-import { detailRouteFor, type ScreenProps } from '@/navigation/routes';
+import { detailRouteFor, type ScreenProps } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { EmptyData } from './EmptyData';

@@ -10,10 +10,6 @@ export interface ItemChatProps {
 export function ItemChat({ post }: ItemChatProps) {
   return (
     <RecordingCard featured={post.featured} playable centred>
-      {/* The record offers nothing else for the line above the title. */}
-      <Typo variant="subtitle2" color="secondary.main" ellipsize>
-        {post.title}
-      </Typo>
       <Typo variant="subtitle1" ellipsize>
         {post.title}
       </Typo>

@@ -52,6 +52,7 @@ export function ScreenVideoList() {
       hasNextPage={hasNext}
       loadMoreData={loadMoreData}
       onRefresh={onRefresh}
+      failed={query.isError}
       topBar={
         <ModalVideo videoId={dialog.videoId} visible={dialog.visible} onClose={dialog.close} />
       }

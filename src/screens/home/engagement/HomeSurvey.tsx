@@ -4,7 +4,7 @@ import { DisplayCountDown } from '@/components/DisplayCountDown';
 import { withPermission } from '@/components/permission';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useNavigateTo } from '../useNavigateTo';
 import { SurveyRow } from './SurveyRow';

@@ -1,7 +1,7 @@
 import { Card } from '@/components/Card';
 import { withPermission } from '@/components/permission';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useNavigateTo } from '../useNavigateTo';
 import { SurveyRow } from './SurveyRow';

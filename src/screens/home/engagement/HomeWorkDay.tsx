@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Link } from '@/components/Link';
 import { withPermission } from '@/components/permission';
 import { Typo } from '@/components/Typo';
-import { ModalShow, routes, type ModalParams } from '@/navigation/routes';
+import { ModalShow, routes, type ModalParams } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { useNavigateTo } from '../useNavigateTo';

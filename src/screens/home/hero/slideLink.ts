@@ -1,5 +1,5 @@
 import { Resource } from '@/core/enums';
-import { routes, type DetailParams } from '@/navigation/routes';
+import { routes, type DetailParams } from '@/routes/routes';
 
 import { isOpenableRoute, routeTarget, type NavTarget } from '../navTarget';
 

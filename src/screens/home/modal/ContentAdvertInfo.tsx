@@ -28,15 +28,15 @@ export function ContentAdvertInfo() {
 
   if (rules.isLoading || approve.isPending) return <LayoutSplash noStyle />;
 
-  const accept = () => {
+  const accept = async () => {
     setFailure(null);
-    approve.mutate(1, {
-      onSuccess: () => navigation.goBack(),
-      onError: (error) => {
-        log.warn('Advert rules approval failed', parseApiError(error));
-        setFailure(parseApiError(error));
-      },
-    });
+    try {
+      await approve.mutateAsync(1);
+      navigation.goBack();
+    } catch (error) {
+      log.warn('Advert rules approval failed', parseApiError(error));
+      setFailure(parseApiError(error));
+    }
   };
 
   return (

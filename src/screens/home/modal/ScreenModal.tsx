@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalShow, isModalShow, type ModalParams, type ScreenProps } from '@/navigation/routes';
+import { ModalShow, isModalShow, type ModalParams, type ScreenProps } from '@/routes/routes';
 import { ModalSliderWorkDay } from '@/screens/signin/slider/slideShows';
 import { palette } from '@/theme';
 

@@ -8,7 +8,7 @@ import type { ImageSrc } from '@/components/imageChoice';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { useNavigateTo } from '../useNavigateTo';

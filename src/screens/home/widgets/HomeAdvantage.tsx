@@ -5,7 +5,7 @@ import type { Advantage } from '@/api/advantage';
 import { Card } from '@/components/Card';
 import { Indicators } from '@/components/Indicators';
 import { SliderInner } from '@/components/SliderInner';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 import { useAutoAdvance, usePagerIndex } from '../carousel';
 import { AdvantageSlide } from './AdvantageSlide';

@@ -9,7 +9,7 @@ import type { ImageSrc } from '@/components/imageChoice';
 import { isAllowedExternalUrl } from '@/components/linkPolicy';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { useNavigateTo } from '../useNavigateTo';

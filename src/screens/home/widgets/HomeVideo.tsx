@@ -9,7 +9,7 @@ import type { ImageSrc } from '@/components/imageChoice';
 import { ModalVideo } from '@/components/ModalVideo';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { CardHeading } from './CardHeading';

@@ -1,5 +1,5 @@
 import { Link } from '@/components/Link';
-import type { RouteName } from '@/navigation/routes';
+import type { RouteName } from '@/routes/routes';
 
 import { routeTarget } from '../navTarget';
 import { useNavigateTo } from '../useNavigateTo';

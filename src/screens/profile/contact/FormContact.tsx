@@ -70,7 +70,7 @@ export function FormContact() {
       message={message}
       onCloseMessage={() => setMessage(null)}
       title="Gönder"
-      onSubmit={() => void submit()}
+      onSubmit={() => submit()}
       loading={formState.isSubmitting}
       disabled={sent}
       testID="contact-submit">

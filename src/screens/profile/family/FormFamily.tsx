@@ -50,7 +50,7 @@ export function FormFamily({ member }: FormFamilyProps) {
       onCloseMessage={closeMessage}
       submitTitle={member ? 'Düzenle' : 'Ekle'}
       submitting={formState.isSubmitting || add.isPending || update.isPending}
-      onSubmit={() => void submit()}>
+      onSubmit={() => submit()}>
       <InputHidden name="user_id" control={control} />
       <InputText
         name="email"

@@ -12,7 +12,7 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { SvgFile } from '@/components/SvgFile';
 import { Typo } from '@/components/Typo';
 import { parseApiError } from '@/core/http/parseApiError';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { shownByForm } from '../navigation';
@@ -83,7 +83,7 @@ function FamilyList() {
               message: `${member.email ?? ''} silme işlemini onaylayınız.`,
               confirmText: 'Sil',
               destructive: true,
-              onConfirm: () => void removeMember(member),
+              onConfirm: () => removeMember(member),
             })
           }
         />

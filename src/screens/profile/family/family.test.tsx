@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   makeSession,
   resetTestStorage,
@@ -71,7 +71,9 @@ function systemQuestion() {
       const buttons = (last()[2] ?? []) as AlertButton[];
       const button = buttons.find((candidate) => candidate.text === label);
       if (!button) throw new Error(`The question has no "${label}" button.`);
-      act(() => button.onPress?.());
+      act(() => {
+        button.onPress?.();
+      });
     },
   };
 }

@@ -13,14 +13,14 @@ export const relationOptions = Object.freeze(
   ].map((value) => Object.freeze({ value, label: UserRoleLabel[value] })),
 );
 
-/** The record's family list; none when the field is not a list. */
+/** The record's family list; none when the record has none. */
 export function familyOf(user: AuthUser | null | undefined): FamilyMember[] {
-  return Array.isArray(user?.family) ? user.family : [];
+  return user?.family ?? [];
 }
 
 /** The relation's label; the empty text for a role outside the table. */
-export function relationLabel(role: unknown): string {
-  return translateObject(typeof role === 'string' ? role : null, UserRoleLabel) ?? '';
+export function relationLabel(role: FamilyMember['role']): string {
+  return translateObject(role, UserRoleLabel) ?? '';
 }
 
 /**

@@ -10,7 +10,7 @@ import { Link } from '@/components/Link';
 import { Typo } from '@/components/Typo';
 import { forgetStoredMember } from '@/core/auth';
 import { parseApiError } from '@/core/http/parseApiError';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { LinkItem } from './LinkItem';
@@ -78,7 +78,7 @@ export function AccountDeletion({ onSignOut }: AccountDeletionProps) {
           <ButtonSubmit
             title="Evet"
             loading={deactivate.isPending}
-            onPress={() => void confirm()}
+            onPress={confirm}
             style={styles.action}
           />
         </View>
@@ -87,7 +87,7 @@ export function AccountDeletion({ onSignOut }: AccountDeletionProps) {
         <Typo variant="body1" center mb={2}>
           {DELETE_DONE}
         </Typo>
-        <Link title="Kapat" small outline onPress={() => void closeResult()} style={styles.close} />
+        <Link title="Kapat" small outline onPress={closeResult} style={styles.close} />
       </CustomModal>
     </>
   );

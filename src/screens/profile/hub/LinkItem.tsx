@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { Link } from '@/components/Link';
-import type { RouteEntry } from '@/navigation/routes';
+import type { RouteEntry } from '@/routes/routes';
 import { palette, theme, type PalettePath } from '@/theme';
 
 export interface LinkItemProps {
@@ -10,8 +10,8 @@ export interface LinkItemProps {
   color?: PalettePath;
   hideIcon?: boolean;
   hideBorder?: boolean;
-  /** Runs instead of navigating. */
-  onPress?: () => void;
+  /** Runs instead of navigating; a promise returned holds the row until it settles. */
+  onPress?: () => unknown;
 }
 
 /** One row of the profile menu: the route's title, a chevron, thin rules above and below. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { UserRole } from '@/core/enums';
 import { readStoredSession } from '@/core/storage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   createDeferred,
   makeSession,

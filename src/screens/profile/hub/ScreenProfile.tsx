@@ -7,7 +7,7 @@ import { Card } from '@/components/Card';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { Typo } from '@/components/Typo';
 import { useLogout, useSession } from '@/core/auth';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { AccountDeletion } from './AccountDeletion';
@@ -37,12 +37,7 @@ export function ScreenProfile() {
         {visibleProfileLinks(session?.user.role).map((entry) => (
           <LinkItem key={entry.name} route={entry} />
         ))}
-        <LinkItem
-          route={routes.signout}
-          color="secondary.main"
-          hideIcon
-          onPress={() => void logout()}
-        />
+        <LinkItem route={routes.signout} color="secondary.main" hideIcon onPress={logout} />
       </Card>
       {deletionOffered ? <AccountDeletion onSignOut={logout} /> : null}
       {version ? (

@@ -6,7 +6,7 @@ import { Link } from '@/components/Link';
 import { withPermission } from '@/components/permission';
 import { SvgFile } from '@/components/SvgFile';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 export interface UserPointStatusProps {

@@ -1,5 +1,5 @@
 import { isHiddenFor } from '@/components/permission';
-import { routes, type RouteEntry } from '@/navigation/routes';
+import { routes, type RouteEntry } from '@/routes/routes';
 
 /** The profile menu, in order; each row opens its route without parameters. */
 export const profileLinks: readonly RouteEntry[] = Object.freeze([

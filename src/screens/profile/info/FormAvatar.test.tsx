@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { PERMISSION_REFUSED_MESSAGE } from '@/forms/inputs/InputImageUpload';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { makeSession, resetTestStorage, setupApiTestServer, type Reply } from '@/testing';
 
 import { renderInStack } from '../testing/renderInStack';

@@ -79,19 +79,26 @@ export function FormAvatar() {
     <View style={styles.frame}>
       <View style={styles.box} testID="form-avatar-picture">
         {shown ? (
-          <DisplayImage src={shown} size={SIZE} objectFit="contain" alt="Profil fotoğrafı" />
+          <DisplayImage
+            src={shown}
+            picked={Boolean(picked?.uri)}
+            size={SIZE}
+            objectFit="contain"
+            alt="Profil fotoğrafı"
+          />
         ) : (
-          <Avatar size={SIZE} title={toolbarTitle(session?.user)} />
+          // The kit's border sets the circle off from the page, as on the tab bar's profile icon.
+          <Avatar size={SIZE} title={toolbarTitle(session?.user)} bordered />
         )}
       </View>
-      <Feedback message={message} onPress={() => setMessage(null)} />
+      <Feedback message={message} onPress={() => setMessage(null)} style={styles.message} />
       {picked ? (
         <ButtonSubmit
           plain
           title="Yükle"
           iconColor="primary"
           loading={sending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       ) : (
         <ButtonSubmit
@@ -115,5 +122,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.common.white,
     marginBottom: theme.spacing(1),
+  },
+  message: {
+    alignSelf: 'stretch',
+    marginHorizontal: theme.spacing(2),
+    marginTop: theme.spacing(1),
   },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { UserRole } from '@/core/enums';
 import { readStoredSession } from '@/core/storage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { makeSession, resetTestStorage, setupApiTestServer, type Reply } from '@/testing';
 
 import { openedRoute, renderInStack } from '../testing/renderInStack';

@@ -73,7 +73,7 @@ export function FormProfileInfo({ user }: { user?: AuthUser }) {
       onCloseMessage={closeMessage}
       submitTitle="Kaydet"
       submitting={formState.isSubmitting}
-      onSubmit={() => void submit()}>
+      onSubmit={() => submit()}>
       <InputText name="name" control={control} label="İsim Soyisim" editable={false} />
       <InputText
         name="email"

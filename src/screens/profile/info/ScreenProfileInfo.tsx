@@ -8,7 +8,7 @@ import { SvgFile } from '@/components/SvgFile';
 import { Typo } from '@/components/Typo';
 import { useSession } from '@/core/auth';
 import { getIsUserRelative } from '@/core/utils';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { TheFamilyList } from '../family/TheFamilyList';

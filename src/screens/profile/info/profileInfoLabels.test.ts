@@ -1,11 +1,14 @@
+import { sample } from '@/api/testing/models';
+import { authUserSchema } from '@/api/user';
+
 import { profileInfoRows } from './profileInfoLabels';
 
-const valueOf = (user: Record<string, unknown> | undefined, key: string) =>
-  profileInfoRows(user).find((row) => row.key === key)?.value;
+const valueOf = (user: Record<string, unknown>, key: string) =>
+  profileInfoRows(sample(authUserSchema, user)).find((row) => row.key === key)?.value;
 
 describe('profileInfoRows', () => {
   test('the seven rows keep their order and labels', () => {
-    expect(profileInfoRows({}).map((row) => row.label)).toEqual([
+    expect(profileInfoRows(sample(authUserSchema, {})).map((row) => row.label)).toEqual([
       'İsim Soyisim',
       'Mail Adresi',
       'Telefon Numarası',
@@ -26,7 +29,7 @@ describe('profileInfoRows', () => {
     ['birthday', '1988-04-12', '12/04/1988'],
     ['birthday', null, ''],
     ['department', 'Pazarlama', 'Pazarlama'],
-    ['name', { first: 'Ayşe' }, ''],
+    ['has_children', 1, 'Var'],
   ])('%s %j shows %j', (key, value, shown) => {
     expect(valueOf({ [key]: value }, key)).toBe(shown);
   });

@@ -9,7 +9,7 @@ import { DisplayDate } from '@/components/DisplayDate';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { createLogger } from '@/core/log';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import type { CouponCard } from './couponItems';

@@ -6,7 +6,7 @@ import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { Link } from '@/components/Link';
 import { hasNoItems } from '@/core/utils';
-import { ROOT_ROUTE, routes } from '@/navigation/routes';
+import { ROOT_ROUTE, routes } from '@/routes/routes';
 
 import { couponCard } from './couponItems';
 import { EmptyState } from './EmptyState';

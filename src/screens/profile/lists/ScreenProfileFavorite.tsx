@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useUserFavoritesInfiniteQuery, type FavoriteItem } from '@/api/user';
@@ -13,7 +14,11 @@ const keyOf = (item: FavoriteItem) => `${String(item.resource ?? 'post')}-${item
 
 /** What the member marked as favourite, across resources; each opens its own page. */
 export function ScreenProfileFavorite() {
-  const { data, ...list } = usePagedListProps(useUserFavoritesInfiniteQuery());
+  // Out of sight the list is only marked stale by changes elsewhere, and fetched on its return.
+  const shown = useIsFocused();
+  const { data, ...list } = usePagedListProps(
+    useUserFavoritesInfiniteQuery(undefined, { subscribed: shown }),
+  );
   const items = useMemo(() => listedFavorites(data), [data]);
   const renderItem = useCallback(
     ({ item }: { item: FavoriteItem }) => <ItemFavorite card={favoriteCard(item)} />,

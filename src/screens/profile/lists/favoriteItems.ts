@@ -1,6 +1,6 @@
 import type { FavoriteItem } from '@/api/user';
 import { Resource } from '@/core/enums';
-import { detailRouteFor, type RouteEntry } from '@/navigation/routes';
+import { detailRouteFor, type RouteEntry } from '@/routes/routes';
 
 /** What a favourites card reads of an entry, each field as sent or absent. */
 export interface FavoriteCard {

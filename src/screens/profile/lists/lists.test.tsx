@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { makeSession, resetTestStorage, setupApiTestServer, waitUntil } from '@/testing';
 
 import { openedRoute, renderInStack } from '../testing/renderInStack';

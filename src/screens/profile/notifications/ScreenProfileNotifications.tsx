@@ -9,7 +9,8 @@ import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/routes';
+import { useTapGuard } from '@/components/useTapGuard';
+import type { ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { ItemNotification } from './ItemNotification';
@@ -38,7 +39,8 @@ const empty = <EmptyInbox />;
  */
 export function ScreenProfileNotifications({ navigation }: ScreenProps) {
   const { data: entries, ...list } = usePagedListProps(useUserNotificationsInfiniteQuery());
-  const { mutate: markRead } = useMarkNotificationAsReadMutation();
+  const { mutateAsync: markRead } = useMarkNotificationAsReadMutation();
+  const { run } = useTapGuard();
   const rows = useMemo(() => inboxRows(entries), [entries]);
 
   const open = useCallback(
@@ -50,7 +52,7 @@ export function ScreenProfileNotifications({ navigation }: ScreenProps) {
       }
       const name: string = route.name;
       navigation.navigate(name, { pid: row.pid });
-      markRead(row.id);
+      return markRead(row.id);
     },
     [navigation, markRead],
   );
@@ -61,7 +63,7 @@ export function ScreenProfileNotifications({ navigation }: ScreenProps) {
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={keyOf(item)}
-        onPress={() => open(item)}>
+        onPress={() => void run(() => open(item))}>
         <ItemNotification
           icon={item.icon}
           category={item.category}
@@ -71,7 +73,7 @@ export function ScreenProfileNotifications({ navigation }: ScreenProps) {
         />
       </PressableOpacity>
     ),
-    [open],
+    [open, run],
   );
 
   return (

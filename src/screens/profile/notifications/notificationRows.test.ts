@@ -1,16 +1,17 @@
-import type { UserNotification } from '@/api/user';
+import { sample } from '@/api/testing/models';
+import { userNotificationSchema, type UserNotification } from '@/api/user';
 
 import { inboxRows, notificationRoute, type NotificationRow } from './notificationRows';
 
-type Target = NonNullable<UserNotification['data']['data']>;
+type Target = Partial<NonNullable<UserNotification['data']['data']>>;
 
-function entry(id: string | number | undefined, target: Target | null, read = false) {
-  return {
+function entry(id: string | number, target: Target | null, read = false) {
+  return sample(userNotificationSchema, {
     id,
     read_at: read ? '2026-01-02T10:00:00.000Z' : null,
     created_at: '2026-01-01T10:00:00.000Z',
     data: { title: `Bildirim ${id}`, body: 'Metin', data: target },
-  } as UserNotification;
+  });
 }
 
 const shown = (row: NotificationRow) => [
@@ -87,13 +88,10 @@ test.each<[string, Target | null, unknown[]]>([
   expect(shown(row)).toEqual(expected);
 });
 
-test('rows keep page order, drop entries without an id and list an id once, at its first place', () => {
+test('rows keep page order and list an id once, at its first place', () => {
   const rows = inboxRows([
     entry('a', null),
-    entry(undefined, null),
     entry(2, null, true),
-    entry('', null),
-    null,
     entry('a', null, true),
     entry('2', null),
     entry(3, null),

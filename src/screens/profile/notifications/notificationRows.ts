@@ -1,7 +1,7 @@
 import type { UserNotification } from '@/api/user';
 import type { VectorImageSource } from '@/components/ImageSource';
 import { Resource } from '@/core/enums';
-import { detailRouteFor, routes, type RouteEntry } from '@/navigation/routes';
+import { detailRouteFor, routes, type RouteEntry } from '@/routes/routes';
 
 /** What one inbox row shows and where a tap on it leads. */
 export interface NotificationRow {

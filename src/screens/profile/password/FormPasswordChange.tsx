@@ -58,7 +58,7 @@ export function FormPasswordChange() {
       message={message}
       onCloseMessage={() => setMessage(null)}
       title="Güncelle"
-      onSubmit={() => void submit()}
+      onSubmit={() => submit()}
       loading={formState.isSubmitting}
       disabled={changed}
       testID="password-submit">

@@ -2,7 +2,7 @@ import type { Advantage } from '@/api/advantage';
 import type { ImageSrc } from '@/components/imageChoice';
 import { Link } from '@/components/Link';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { OwnRow, OwnRowCategory } from '@/screens/content/own/OwnRow';
 
 const priceText = (price: unknown): string =>

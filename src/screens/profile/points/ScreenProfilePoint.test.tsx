@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { makeSession, resetTestStorage, setupApiTestServer, type Reply } from '@/testing';
 
 import { openedRoute, renderInStack } from '../testing/renderInStack';

@@ -10,7 +10,7 @@ import { withPermission } from '@/components/permission';
 import { TheBottom } from '@/components/TheBottom';
 import { useStillShown } from '@/components/useStillShown';
 import { parseApiError } from '@/core/http';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { sharedStyles, theme } from '@/theme';
 
 import { QuestionCard } from './QuestionCard';

@@ -9,7 +9,7 @@ import { DisplayCountDown } from '@/components/DisplayCountDown';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { SvgFile } from '@/components/SvgFile';
 import { Typo } from '@/components/Typo';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 export interface ItemSurveyProps {

@@ -6,7 +6,7 @@ import type { SurveyQuestion } from '@/api/survey';
 import { Typo } from '@/components/Typo';
 import { UserRole } from '@/core/enums';
 import { writeStoredSession } from '@/core/storage';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import {
   createDeferred,
   createProvidersWrapper,
@@ -251,7 +251,7 @@ describe('sending', () => {
         .find((button) => button.props.accessibilityLabel === 'Anketi Bitir');
     await waitUntil(() => finish()?.props.accessibilityState?.busy === false);
 
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       routes.profileSurveySingular.name,
       'Elsewhere',
     ]);

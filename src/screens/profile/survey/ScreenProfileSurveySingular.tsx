@@ -4,12 +4,16 @@ import { useSurveyDetailQuery } from '@/api/survey';
 import { ContentFailed } from '@/components/layouts/ContentFailed';
 import { LayoutBasic } from '@/components/layouts/LayoutBasic';
 import { TheSteps } from '@/components/TheSteps';
-import { detailPid, type ScreenProps } from '@/navigation/routes';
+import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { FormSurvey } from './FormSurvey';
+import { SurveyCompleted } from './SurveyCompleted';
 import { surveyStepCount } from './surveyAnswers';
 
-/** The survey's questions, one step at a time; replaced by the success page once sent. */
+/**
+ * The survey's questions, one step at a time; replaced by the success page once sent. A survey
+ * answered before does not open.
+ */
 export function ScreenProfileSurveySingular({ route }: ScreenProps) {
   const pid = detailPid(route.params);
   const query = useSurveyDetailQuery(pid ?? '');
@@ -18,8 +22,23 @@ export function ScreenProfileSurveySingular({ route }: ScreenProps) {
   const onNext = useCallback(() => setStep((current) => current + 1), []);
 
   const survey = query.data;
-  const waiting = query.isPending && !query.isError && query.isEnabled;
+  // Whether the survey was answered is settled once, from the first answer not already being
+  // refetched: the refresh after this form's own send must not take the form away.
+  const [answeredBefore, setAnsweredBefore] = useState<boolean>();
+  const settled = query.isSuccess && !query.isFetching;
+  if (answeredBefore === undefined && settled) setAnsweredBefore(survey?.is_completed === true);
+
+  const waiting =
+    (query.isPending && !query.isError && query.isEnabled) ||
+    (answeredBefore === undefined && query.isFetching);
   if (waiting) return <LayoutBasic loading />;
+  if (answeredBefore) {
+    return (
+      <LayoutBasic>
+        <SurveyCompleted />
+      </LayoutBasic>
+    );
+  }
   if (typeof survey !== 'object' || survey === null) {
     return (
       <LayoutBasic>

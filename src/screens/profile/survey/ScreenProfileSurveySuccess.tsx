@@ -1,7 +1,7 @@
 import DisplayRoyalty from '@/components/DisplayRoyalty';
 import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { RoyaltyReason } from '@/core/enums';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 
 const LINKS = [routes.profileSurvey];
 

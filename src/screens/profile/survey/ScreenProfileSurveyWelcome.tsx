@@ -12,15 +12,19 @@ import { Typo } from '@/components/Typo';
 import { useSession } from '@/core/auth';
 import { RoyaltyReason } from '@/core/enums';
 import { getIsUserRelative } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/navigation/routes';
+import { detailPid, routes, type ScreenProps } from '@/routes/routes';
 import { theme } from '@/theme';
 
+import { SurveyCompleted } from './SurveyCompleted';
 import { isSurveyTimed } from './surveyAnswers';
 
 export const TIMED_SURVEY_WARNING =
   'Bu anket süreli sorular içerir, belirtilen sürede soruya cevap vermeniz gerekir. Belirtilen süre içerisinde cevap vermediğiniz durumda bir sonraki soruya geçecektir.';
 
-/** Before a survey starts: thanks, the timed-question warning and the points it earns. */
+/**
+ * Before a survey starts: thanks, the timed-question warning and the points it earns; once the
+ * survey is answered, only that it is done.
+ */
 export function ScreenProfileSurveyWelcome({ navigation, route }: ScreenProps) {
   const pid = detailPid(route.params);
   const session = useSession();
@@ -35,6 +39,13 @@ export function ScreenProfileSurveyWelcome({ navigation, route }: ScreenProps) {
     else navigation.navigate(routes.profileSurvey.name);
   };
 
+  if (detail.data?.is_completed === true) {
+    return (
+      <LayoutPage>
+        <SurveyCompleted />
+      </LayoutPage>
+    );
+  }
   return (
     <LayoutPage loading={detail.isPending && detail.isFetching}>
       <Card mt={2}>

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Typo } from '@/components/Typo';
 import { UserRole } from '@/core/enums';
 import { writeStoredSession } from '@/core/storage';
-import { routes, type ScreenProps } from '@/navigation/routes';
+import { routes, type ScreenProps } from '@/routes/routes';
 import {
   createProvidersWrapper,
   makeSession,

@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Session } from '@/core/session';
 import { writeStoredSession } from '@/core/storage';
-import { ROOT_ROUTE, routes, type ScreenProps } from '@/navigation/routes';
+import { ROOT_ROUTE, routes, type ScreenProps } from '@/routes/routes';
 import { createProvidersWrapper, fakeTimeoutsOnly } from '@/testing';
 
 const Stack = createNativeStackNavigator();

@@ -11,7 +11,9 @@ export function Slide({ item }: { item: ModalSlideItem }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.slide, { width }]} testID="slide">
-      <SvgFile source={item.source} style={styles.picture} />
+      <View style={styles.pictureBox} testID="slide-picture">
+        <SvgFile source={item.source} style={styles.picture} />
+      </View>
       <View style={styles.texts}>
         <Typo variant="h5" center color="primary.main" mb={1}>
           {item.title}
@@ -26,6 +28,8 @@ export function Slide({ item }: { item: ModalSlideItem }) {
 
 const styles = StyleSheet.create({
   slide: { justifyContent: 'flex-end' },
-  picture: { width: '100%', aspectRatio: 1.5 },
+  // The scene is fitted into the box less 16 on every side.
+  pictureBox: { width: '100%', aspectRatio: 1.5, padding: theme.spacing(2) },
+  picture: { flex: 1 },
   texts: { paddingHorizontal: theme.spacing(3), paddingTop: theme.spacing(2) },
 });

@@ -74,17 +74,18 @@ export const workDaySlides: readonly ModalSlideItem[] = Object.freeze([
   },
   {
     source: 'SvgWorkDay06',
-    title: 'Maaş Hesabını Aç',
-    content: 'Anlaşmalı bankamızda maaş hesabını aç ve hesap bilgilerini İnsan Kaynaklarına ilet.',
+    title: 'Banka İşlemleri',
+    content:
+      'Gün içinde anlaşmalı bankamıza uğrayıp maaş hesabını aç. Hesabın açılınca hesap bilgilerini İnsan Kaynakları başvuru ofisine teslim et.',
   },
   {
     source: 'SvgWorkDay07',
     title: 'Özel Sağlık Sigortası',
-    content: `Şirket içi portaldaki başvuru formunu doldur ve ${HEALTH_INSURANCE_EMAIL} adresine e-postayla gönder.`,
+    content: `Anlaşmalı sigorta şirketimizin başvuru formunu şirket içi portalımızdaki “Yan Haklar” sayfasında bulabilirsin. Formu doldurup ${HEALTH_INSURANCE_EMAIL} adresine e-postayla gönder.`,
   },
   {
     source: 'SvgWorkDay08',
-    title: 'Tebrikler!',
-    content: 'İlk iş gününü başarıyla tamamladın. Yeni yolculuğunda başarılar dileriz!',
+    title: 'Tamamladın!',
+    content: 'İlk iş gününü tamamladın. Aramıza bir kez daha hoş geldin!',
   },
 ]);

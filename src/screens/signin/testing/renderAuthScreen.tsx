@@ -17,7 +17,7 @@ import {
   type SigninAction,
   type SigninState,
 } from '@/core/signin';
-import { routes } from '@/navigation/routes';
+import { routes } from '@/routes/routes';
 import { createTestQueryClient } from '@/testing';
 
 import { ScreenOtp } from '../ScreenOtp';
@@ -97,5 +97,8 @@ export async function renderAuthScreen(name: string, options: RenderAuthScreenOp
   await waitFor(() => expect(probe.auth?.isLoading).toBe(false));
   await act(async () => (options.seed ?? []).forEach((action) => dispatch(action)));
   rerender(tree(true));
-  return { probe, queryClient, ref };
+  /** Dispatches sign-in actions while the screens are drawn. */
+  const send = (...actions: SigninAction[]) =>
+    act(async () => actions.forEach((action) => dispatch(action)));
+  return { probe, queryClient, ref, send };
 }

@@ -1,0 +1,153 @@
+// Answers in the wrong shape: the screen that asked shows its failed state, nothing goes blank and
+// the rest of the app works on.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { resetDevApi } from './devApi';
+import { expect, test } from './fixtures';
+import { devAccounts, signIn as apiSignIn } from './session';
+import { expectHomeTab, signIn } from './signin';
+
+interface ShapeRule {
+  path: string;
+  shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
+  field?: string;
+}
+
+interface Case {
+  name: string;
+  rule: ShapeRule;
+  /** Asked before the home tab is up: planned before signing in. */
+  appWide?: boolean;
+  /** What the member does, signed in, to reach the screen that asked. */
+  visit?: (page: Page) => Promise<void>;
+  /** What the member sees in place of the answer. */
+  shows: (page: Page) => Promise<void>;
+}
+
+const INBOX = '/api/v1/user/notifications';
+const MEMBER = '/api/auth/user';
+
+const bell = (page: Page) => page.getByRole('button', { name: 'Bildirimler' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function plan(request: APIRequestContext, rule: ShapeRule) {
+  // Enough for every retry and refetch of the test.
+  const response = await request.post('/__dev/shape', { data: { ...rule, times: 50 } });
+  expect(response.status()).toBe(201);
+}
+
+const noBadge = async (page: Page) => {
+  await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
+  await expect(bell(page)).toBeVisible();
+  await expect(bell(page)).toHaveText('');
+};
+const emptyInbox = async (page: Page) => {
+  await page.goto('/profile/notifications');
+  await expect(page.getByText('Bildiriminiz bulunmamaktadır.')).toBeVisible();
+};
+const profileHub = async (page: Page) => {
+  await tab(page, 'Profil').click();
+  await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+  await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
+};
+
+/** The first firm of the list, as the development API holds it. */
+async function firstFirm(page: Page): Promise<{ slug: string; title: string }> {
+  const session = await apiSignIn(page.request, devAccounts.member);
+  const response = await page.request.get('/api/v1/firm', {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+  });
+  return ((await response.json()) as { data: { slug: string; title: string }[] }).data[0];
+}
+
+const openFirm = async (page: Page) => {
+  await page.goto(`/firm/${(await firstFirm(page)).slug}`);
+};
+const firmFailed = async (page: Page) => {
+  await expect(page.getByText('İçerik yüklenemedi', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+};
+
+const cases: Case[] = [
+  ...(['object', 'number', 'string', 'null'] as const).map((shape): Case => ({
+    name: `notification page with data as ${shape}`,
+    rule: { path: INBOX, shape },
+    appWide: true,
+    shows: async (page) => {
+      await noBadge(page);
+      await emptyInbox(page);
+    },
+  })),
+  {
+    name: 'notification entries with the text as a list',
+    rule: { path: INBOX, shape: 'array', field: 'data' },
+    appWide: true,
+    shows: async (page) => {
+      await noBadge(page);
+      await emptyInbox(page);
+    },
+  },
+  ...(['array', 'string', 'number'] as const).map((shape): Case => ({
+    name: `member record as ${shape}`,
+    rule: { path: MEMBER, shape },
+    appWide: true,
+    shows: profileHub,
+  })),
+  {
+    name: 'member record with the family as an object',
+    rule: { path: MEMBER, shape: 'string', field: 'family' },
+    appWide: true,
+    shows: profileHub,
+  },
+  ...(['array', 'string'] as const).map((shape): Case => ({
+    name: `launch configuration as ${shape}`,
+    rule: { path: '/api/launch', shape },
+    appWide: true,
+    shows: async (page) => {
+      await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
+    },
+  })),
+  {
+    name: 'firm with a number for its name',
+    rule: { path: '/api/v1/firm/*', shape: 'number', field: 'title' },
+    visit: openFirm,
+    shows: async (page) => {
+      const card = page.locator('[data-testid^="firm-"]').first();
+      await expect(card.getByText('42', { exact: true })).toBeVisible();
+    },
+  },
+  ...(['array', 'string', 'number'] as const).map((shape): Case => ({
+    name: `firm record as ${shape}`,
+    rule: { path: '/api/v1/firm/*', shape },
+    visit: openFirm,
+    shows: firmFailed,
+  })),
+  {
+    name: 'firm with its logo as text',
+    rule: { path: '/api/v1/firm/*', shape: 'string', field: 'logo' },
+    visit: openFirm,
+    shows: firmFailed,
+  },
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetDevApi(request);
+});
+
+for (const { name, rule, appWide, visit, shows } of cases) {
+  test(`${name}: only the screen that asked shows it`, async ({ page, request }) => {
+    if (appWide) await plan(request, rule);
+    await signIn(page);
+    if (!appWide) await plan(request, rule);
+    await visit?.(page);
+    await shows(page);
+    await expect(page.getByTestId('shell-error')).toHaveCount(0);
+    await expect(page.getByTestId('error-panel')).toHaveCount(0);
+
+    await page.goto('/');
+    await expectHomeTab(page);
+    await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
+    await tab(page, 'Profil').click();
+    await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+  });
+}
