@@ -2,14 +2,11 @@ import { UPLOAD_FAILED_MESSAGE } from '@/api/media';
 import { receivedRequests, signInDevMember } from '@/api/testing/devMember';
 import { feedbackLines } from '@/components/FeedbackMessage';
 import { parseApiError, type RequestConfig } from '@/core/http';
-import type { Session } from '@/core/session';
 import { fetchDev, setupDevApi } from '@/testing';
 
-import { videoLinkMessage } from '../validation';
-import { formitFormData } from './formitFormData';
-import { PICTURE_NOT_FOUND_MESSAGE } from './saveErrors';
 import { pictures, storedPicture } from '../testing/testPictures';
-import type { FormValues } from './types';
+import { pictureIds } from './pictureIds';
+import { PICTURE_NOT_FOUND_MESSAGE } from './saveErrors';
 
 // Jest runs the Android files, whose upload hands the phone's networking a {uri, name, type} part.
 // Node's FormData cannot carry that part (it is sent as the text "[object Object]", which the
@@ -17,10 +14,10 @@ import type { FormValues } from './types';
 jest.mock('@/api/media', () => jest.requireActual('@/api/media.ts'));
 
 const api = setupDevApi();
-let session: Session;
+let config: RequestConfig;
 
 beforeEach(async () => {
-  session = await signInDevMember();
+  config = { session: await signInDevMember(), locale: 'tr' };
 });
 
 const { A, B } = pictures;
@@ -32,12 +29,12 @@ async function uploadCount(): Promise<number> {
   return (await receivedRequests(api.current, '/api/v1/media')).length;
 }
 
-async function featuredOf(data: FormValues, post: object = {}) {
-  const payload = await formitFormData({ session, data, post, keys: ['featured'] });
-  return (payload.featured as unknown[]).map((id) => storedPicture(api.current, id));
+async function featuredOf(value: unknown, record: object = {}) {
+  const ids = await pictureIds({ key: 'featured', value, record, config });
+  return ids.map((id) => storedPicture(api.current, id));
 }
 
-describe('formitFormData: pictures', () => {
+describe('pictureIds: stored and new pictures', () => {
   test.each<[string, unknown, object, unknown[], number]>([
     ['new pictures in order, empty slots skipped', [A, null, '', B, false, 0], {}, ['A', 'B'], 2],
     ['a stored picture keeps its id', [R1, null, A], { featured: [stored(11, R1)] }, [11, 'A'], 1],
@@ -66,7 +63,7 @@ describe('formitFormData: pictures', () => {
     ['the single picture replaced', A, { featured: [stored(11, R1)] }, ['A'], 1],
     ['an empty single picture', null, { featured: [stored(11, R1)] }, [], 0],
   ])('%s', async (_case, featured, post, ids, uploads) => {
-    expect(await featuredOf({ featured }, post)).toEqual(ids);
+    expect(await featuredOf(featured, post)).toEqual(ids);
     expect(await uploadCount()).toBe(uploads);
   });
 
@@ -74,21 +71,13 @@ describe('formitFormData: pictures', () => {
     ['kept when unchanged', { logo: stored(21, R1) }, `${R1}?v=2`, [21], 0],
     ['uploaded when replaced', { logo: stored(21, R1) }, B, ['B'], 1],
   ])('a single media record: %s', async (_case, post, logo, ids, uploads) => {
-    const payload = await formitFormData({ session, data: { logo }, post, keys: ['logo'] });
-    expect((payload.logo as unknown[]).map((id) => storedPicture(api.current, id))).toEqual(ids);
+    const sent = await pictureIds({ key: 'logo', value: logo, record: post, config });
+    expect(sent.map((id) => storedPicture(api.current, id))).toEqual(ids);
     expect(await uploadCount()).toBe(uploads);
-  });
-
-  test('uploads with the caller’s configuration and the locale "tr"', async () => {
-    const config: RequestConfig = { session, locale: 'en', extension: 'client/v1' };
-    await formitFormData({ config, data: { avatar: A }, keys: ['avatar'] });
-    const [upload] = await receivedRequests(api.current, '/api/v1/media');
-    expect(upload.headers['x-localization']).toBe('tr');
-    expect(upload.status).toBe(201);
   });
 });
 
-describe('formitFormData: a save that cannot send every picture fails', () => {
+describe('pictureIds: a save that cannot send every picture fails', () => {
   test.each<[string, { status: number; message?: string }, string]>([
     ['a server failure', { status: 500 }, UPLOAD_FAILED_MESSAGE],
     [
@@ -102,10 +91,10 @@ describe('formitFormData: a save that cannot send every picture fails', () => {
       path: '/api/v1/media',
       ...failure,
     });
-    const data = { title: 'Başlık', featured: [R1, A, B] };
-    const before = structuredClone(data);
-    const post = { featured: [stored(11, R1)] };
-    const save = formitFormData({ session, data, post, keys: ['title', 'featured'] });
+    const value = [R1, A, B];
+    const before = structuredClone(value);
+    const record = { featured: [stored(11, R1)] };
+    const save = pictureIds({ key: 'featured', value, record, config });
 
     const error = await save.then(
       () => null,
@@ -116,15 +105,10 @@ describe('formitFormData: a save that cannot send every picture fails', () => {
     expect(feedbackLines(error as never)).toEqual([text]);
     // It stopped at the failed picture and left the values as they were.
     expect(await uploadCount()).toBe(1);
-    expect(data).toEqual(before);
+    expect(value).toEqual(before);
 
-    const retry = await formitFormData({ session, data, post, keys: ['title', 'featured'] });
-    expect(retry.title).toBe('Başlık');
-    expect((retry.featured as unknown[]).map((id) => storedPicture(api.current, id))).toEqual([
-      11,
-      'A',
-      'B',
-    ]);
+    const retry = await pictureIds({ key: 'featured', value, record, config });
+    expect(retry.map((id) => storedPicture(api.current, id))).toEqual([11, 'A', 'B']);
   });
 
   test.each<[string, unknown, object]>([
@@ -133,7 +117,7 @@ describe('formitFormData: a save that cannot send every picture fails', () => {
     ['a value that is not a picture address', [{ uri: 'file:///a.png' }], {}],
   ])('%s is never uploaded and fails the save', async (_case, featured, post) => {
     await expect(
-      formitFormData({ session, data: { featured }, post, keys: ['featured'] }),
+      pictureIds({ key: 'featured', value: featured, record: post, config }),
     ).rejects.toMatchObject({
       status: 422,
       data: { errors: { featured: [PICTURE_NOT_FOUND_MESSAGE] } },
@@ -141,53 +125,5 @@ describe('formitFormData: a save that cannot send every picture fails', () => {
     const requests = await receivedRequests(api.current, '/api/v1/media');
     expect(requests.length).toBeLessThanOrEqual(1);
     expect(requests.every((request) => request.status === 201)).toBe(true);
-  });
-});
-
-describe('formitFormData: keys', () => {
-  const record = { status: 'approved', draft: 'no', author: { id: 1 }, id: 4, slug: 'yazi-4' };
-
-  test.each<[string, readonly string[], FormValues | undefined, Record<string, unknown>]>([
-    [
-      'only the listed keys, in their order; listed keys without a value',
-      ['content', 'title', 'featured', 'embed', 'birthday', 'department'],
-      undefined,
-      { content: 'Metin', title: 'Başlık', featured: [], embed: null, birthday: null },
-    ],
-    [
-      'additions are laid over the values and always sent',
-      ['title'],
-      { title: 'Yeni', draft: true },
-      { title: 'Yeni', draft: true },
-    ],
-  ])('%s', async (_case, keys, additions, payload) => {
-    const data = { ...record, title: 'Başlık', content: 'Metin' };
-    const result = await formitFormData({ session, data, additions, keys });
-    expect(result).toEqual(payload);
-    expect(Object.keys(result)).toEqual(Object.keys(payload));
-  });
-
-  const id = 'dQw4w9WgXcQ';
-  test.each<[unknown, string | null]>([
-    [`https://www.youtube.com/watch?v=${id}&t=42s`, id],
-    [`https://youtu.be/${id}?si=abc`, id],
-    [`https://www.youtube.com/embed/${id}`, id],
-    [`https://www.youtube.com/shorts/${id}`, id],
-    [id, id],
-    ['', null],
-    [null, null],
-  ])('embed %p is sent as %p', async (embed, sent) => {
-    expect(await formitFormData({ session, data: { embed }, keys: ['embed'] })).toEqual({
-      embed: sent,
-    });
-  });
-
-  test('a video link without an id fails the save on its field', async () => {
-    await expect(
-      formitFormData({ session, data: { embed: 'https://vimeo.com/1234' }, keys: ['embed'] }),
-    ).rejects.toEqual({
-      status: 422,
-      data: { message: videoLinkMessage, errors: { embed: [videoLinkMessage] } },
-    });
   });
 });
