@@ -165,7 +165,8 @@ test('a description written on two lines is shown on two lines', async ({ page }
 });
 
 test.describe('offline', () => {
-  test.use({ expectedFailedRequests: [/\/api\//] });
+  // Whatever the page asks for while the link is down fails: the save, the push poll, a picture.
+  test.use({ expectedFailedRequests: [/\/api\//, /\/__dev\/push\/next$/, /\/media\//] });
 
   test('a save fails at once with the failed-request text and is not sent when the link is back', async ({
     page,
