@@ -40,6 +40,8 @@ const config: KnipConfig = {
   },
   ignoreUnresolved: ['./jest/timezone-environment.js'],
   ignoreDependencies: [
+    // Named by package path only: the icon font script takes glyphs from its whole fonts.
+    'vector-icons-14',
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
     'expo-asset',
     // For the screens being built: the app version.
