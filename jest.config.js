@@ -7,7 +7,6 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'vector-icons-14',
 ];
 
 module.exports = {
