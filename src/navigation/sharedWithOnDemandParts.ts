@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -15,7 +14,7 @@ import { usePullToRefresh } from '@/components/layouts/usePullToRefresh';
 /**
  * The modules that two of the web build's on-demand downloads both import: the signed-in app and
  * the gesture parts (react-native-web pieces), the signed-in app and the later signed-out screens
- * (page layout, an icon set). The bundler moves every module that two on-demand downloads share
+ * (page layout). The bundler moves every module that two on-demand downloads share
  * into an extra chunk that each page loads before the app; named here, these come with the first
  * download instead. Imports run where they are used, so they run only when this is called, as an
  * on-demand download is asked for.
@@ -26,7 +25,6 @@ export function sharedWithOnDemandParts(): readonly unknown[] {
     BackHandler,
     DeviceEventEmitter,
     findNodeHandle,
-    Ionicons,
     LayoutPage,
     Switch,
     TouchableNativeFeedback,
