@@ -1,6 +1,6 @@
 // The icon sets the app draws, where their whole fonts and glyph maps come from, and the glyphs
 // the app draws from each. A glyph drawn that is missing here fails the type check (the sets are
-// typed by their subset glyph maps): add its name, then run `npm run icon-fonts`.
+// typed by their subset glyph maps): add its name, then run `npm run fonts`.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 

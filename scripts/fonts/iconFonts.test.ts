@@ -15,7 +15,7 @@ import {
   wholeFont,
   wholeGlyphMap,
   type IconSetName,
-} from './sources';
+} from './iconSources';
 
 // The test environment's TextDecoder reads UTF-8 only; the font reader also decodes ASCII.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
@@ -35,7 +35,7 @@ describe.each(ICON_SET_NAMES)('the %s subset', (set) => {
     expect(map).toEqual(Object.fromEntries(ICON_GLYPHS[set].map((name) => [name, whole[name]])));
   });
 
-  // Written by `npm run icon-fonts`; a list changed without running it leaves the fonts behind.
+  // Written by `npm run fonts`; a list changed without running it leaves the fonts behind.
   test.each(['ttf', 'woff2'] as const)(
     '%s draws each glyph as the whole font does',
     (extension) => {

@@ -1,7 +1,9 @@
-// Writes the icon fonts the app ships, each holding only the glyphs it draws:
-//   npm run icon-fonts
-// TTF for Android, WOFF2 for the web, and the glyph maps the app's icon sets are built from.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Writes the fonts the app ships:
+//   npm run fonts
+// The icon fonts, each holding only the glyphs the app draws (TTF for Android, WOFF2 for the web),
+// with the glyph maps the app's icon sets are built from; and Android's text fonts, holding the
+// characters of the web's.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { create, type Font } from 'fontkit';
@@ -15,7 +17,8 @@ import {
   wholeFont,
   wholeGlyphMap,
   type IconSetName,
-} from './sources';
+} from './iconSources';
+import { deviceTextFont, TEXT_FONT_WEIGHTS, webTextFont, wholeTextFont } from './textFonts';
 
 const PRIVATE_USE_AREA = 0xe000;
 
@@ -35,11 +38,15 @@ function subsetGlyphMap(set: IconSetName): Record<string, number> {
  * a pixel apart from where the whole font draws them.
  */
 function hintingReferences(font: Buffer): string {
-  const { characterSet } = create(font) as Font;
-  return String.fromCodePoint(...characterSet.filter((code) => code < PRIVATE_USE_AREA));
+  return characters(font, (code) => code < PRIVATE_USE_AREA);
 }
 
-async function main(): Promise<void> {
+function characters(font: Buffer, keep: (code: number) => boolean = () => true): string {
+  const { characterSet } = create(font) as Font;
+  return String.fromCodePoint(...characterSet.filter(keep));
+}
+
+async function writeIconFonts(): Promise<void> {
   mkdirSync(SUBSET_FONTS_DIR, { recursive: true });
   const maps: Record<string, Record<string, number>> = {};
   for (const set of ICON_SET_NAMES) {
@@ -56,6 +63,22 @@ async function main(): Promise<void> {
     }
   }
   writeFileSync(SUBSET_GLYPH_MAPS, `${JSON.stringify(maps, null, 2)}\n`);
+}
+
+async function writeTextFonts(): Promise<void> {
+  for (const weight of TEXT_FONT_WEIGHTS) {
+    const text = characters(readFileSync(webTextFont(weight)));
+    const whole = readFileSync(wholeTextFont(weight));
+    writeFileSync(
+      deviceTextFont(weight),
+      await subsetFont(whole, text, { targetFormat: 'truetype' }),
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  await writeIconFonts();
+  await writeTextFonts();
 }
 
 main().catch((error: unknown) => {
