@@ -30,6 +30,7 @@ import {
 } from './advantage';
 import {
   appQueryClient,
+  copiesOf,
   failureInAct,
   renderLoadedScreen,
   runInAct,
@@ -250,7 +251,7 @@ describe('optimistic toggles', () => {
       const [pageAtSend, pagedAtSend, detailAtSend] = atSend.seen[0];
       expect(inPage(pageAtSend)).toEqual({ ...inPage(page), ...patched });
       expect(detailAtSend).toEqual({ ...detail, ...patched });
-      expect(pagedAtSend).toBe(before[1]);
+      expect(copiesOf(pagedAtSend, EYE_TEST_ID)).toEqual([expect.objectContaining(patched)]);
       if (hook === 'like') {
         expect((detailAtSend as Advantage).count_likes).toBe((detail.count_likes ?? 0) + 1);
       }

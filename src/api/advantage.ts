@@ -17,16 +17,18 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import {
-  anyParams,
-  flipFavorited,
-  flipLiked,
-  useCacheEffectMutation,
-  useOptimisticToggleMutation,
-  type CacheSnapshot,
-} from './cacheEffects';
+import { useCacheEffectMutation } from './cacheEffects';
 import { isGivenId, readIndexedList, useUserId, type IndexedList } from './common';
 import { advantageSchema, type Advantage } from './models/benefits';
+import {
+  favoritesHolder,
+  flipFavorited,
+  flipLiked,
+  useOptimisticToggleMutation,
+  type CacheSnapshot,
+  type ItemHolder,
+  type OptimisticToggle,
+} from './optimisticToggle';
 import { flag, id, object, optionalText, readAnswer, type InferType } from './schema';
 import type { Taxonomy } from './taxonomy';
 
@@ -164,28 +166,38 @@ export function useAdvantageUserStatusQuery(
   });
 }
 
-/** Flips `favorited` at once; the user's favourites lists are refreshed once it settles. */
-export function useFavoriteAdvantageMutation(options?: ToggleOptions) {
-  const uid = useUserId();
-  const config = useRequestConfig();
-  return useOptimisticToggleMutation(
-    {
-      send: (id) => favoriteAdvantage(id, config),
-      family: queryKeys.advantage.all,
-      patch: flipFavorited,
-      related: [anyParams(queryKeys.user.favorites(uid))],
+/** Where an advantage is cached: its lists and details, the firms' lists and the home page. */
+const advantageHolders: ItemHolder[] = [
+  { filters: { queryKey: queryKeys.advantage.all } },
+  {
+    filters: {
+      queryKey: queryKeys.firm.all,
+      predicate: ({ queryKey }) => queryKey[2] === 'advantages',
     },
-    options,
-  );
+  },
+  { filters: { queryKey: queryKeys.home.all, exact: true }, fields: ['advantage'] },
+];
+
+export const advantageFavoriteToggle = (uid: number | undefined): OptimisticToggle => ({
+  send: favoriteAdvantage,
+  holders: [...advantageHolders, favoritesHolder(uid, Resource.advantage)],
+  patch: flipFavorited,
+});
+
+export const advantageLikeToggle = (): OptimisticToggle => ({
+  send: likeAdvantage,
+  holders: advantageHolders,
+  patch: flipLiked,
+});
+
+/** Flips `favorited` wherever the advantage is cached, the user's favourites included. */
+export function useFavoriteAdvantageMutation(options?: ToggleOptions) {
+  return useOptimisticToggleMutation(advantageFavoriteToggle(useUserId()), options);
 }
 
-/** Flips `liked` and moves `count_likes` at once. */
+/** Flips `liked` and moves `count_likes` wherever the advantage is cached. */
 export function useLikeAdvantageMutation(options?: ToggleOptions) {
-  const config = useRequestConfig();
-  return useOptimisticToggleMutation(
-    { send: (id) => likeAdvantage(id, config), family: queryKeys.advantage.all, patch: flipLiked },
-    options,
-  );
+  return useOptimisticToggleMutation(advantageLikeToggle(), options);
 }
 
 /** The answer shows the coupon at once, without another request; then the detail is refreshed. */

@@ -30,7 +30,13 @@ import {
   type Advert,
   type AdvertList,
 } from './advert';
-import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
+import {
+  copiesOf,
+  failureInAct,
+  renderLoadedScreen,
+  runInAct,
+  useProbeQuery,
+} from './testing/cacheProbes';
 import { DEV_MEMBER_ID, receivedRequests, startMemberTest } from './testing/devMember';
 import {
   expectRefreshRounds,
@@ -248,14 +254,14 @@ const FAMILY = [
 describe('favourite', () => {
   test('flips the plain page and the detail before it is sent, then refreshes the member prefix and the favourites', async () => {
     const { result, queryClient, before, atSend } = await renderScreen();
-    const [page, paged, detail] = before as [AdvertList, unknown, Advert];
+    const [page, , detail] = before as [AdvertList, unknown, Advert];
 
     await runInAct(() => result.current.favorite.mutateAsync(SEDAN_ID));
 
     const [pageAtSend, pagedAtSend, detailAtSend] = atSend.seen[0];
     expect(sedanIn(pageAtSend)).toEqual({ ...sedanIn(page), favorited: true });
     expect(detailAtSend).toEqual({ ...detail, favorited: true });
-    expect(pagedAtSend).toBe(paged);
+    expect(copiesOf(pagedAtSend, SEDAN_ID)).toEqual([expect.objectContaining({ favorited: true })]);
     await expectRefreshRounds(api.current, `PATCH /api/v1/advert/${SEDAN_ID}/favorite`, [
       FAMILY,
       ['GET /api/v1/user/favorites'],

@@ -17,14 +17,15 @@ import {
   type QueryParams,
 } from '@/core/query';
 
+import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import { withApprovedStatus } from './listParams';
 import {
-  anyParams,
+  favoritesHolder,
   flipFavorited,
   useOptimisticToggleMutation,
   type CacheSnapshot,
-} from './cacheEffects';
-import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
-import { withApprovedStatus } from './listParams';
+  type OptimisticToggle,
+} from './optimisticToggle';
 import type { Taxonomy } from './taxonomy';
 import {
   useWrittenDeleteMutation,
@@ -150,21 +151,20 @@ export function useAdvertTaxonomiesQuery(options?: QueryHookOptions<Taxonomy[]>)
   });
 }
 
-/** Flips `favorited` at once; the user's favourites lists are refreshed once it settles. */
+export const advertFavoriteToggle = (uid: number | undefined): OptimisticToggle => ({
+  send: favoriteAdvert,
+  holders: [
+    { filters: { queryKey: queryKeys.advert.all(uid) } },
+    favoritesHolder(uid, Resource.advert),
+  ],
+  patch: flipFavorited,
+});
+
+/** Flips `favorited` wherever the advert is cached, the user's favourites included. */
 export function useFavoriteAdvertMutation(
   options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
 ) {
-  const uid = useUserId();
-  const config = useRequestConfig();
-  return useOptimisticToggleMutation(
-    {
-      send: (id) => favoriteAdvert(id, config),
-      family: queryKeys.advert.all(uid),
-      patch: flipFavorited,
-      related: [anyParams(queryKeys.user.favorites(uid))],
-    },
-    options,
-  );
+  return useOptimisticToggleMutation(advertFavoriteToggle(useUserId()), options);
 }
 
 export function useCreateAdvertMutation(options?: MutationHookOptions<unknown, AdvertPayload>) {

@@ -26,15 +26,15 @@ import {
   useLikeAdviceMutation,
   useUpdateAdviceMutation,
 } from './advice';
-import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
-import { DEV_MEMBER_ID, receivedRequests, startMemberTest } from './testing/devMember';
 import {
-  expectRefreshRounds,
-  expectSentOnce,
-  failNext,
-  sentLines,
-  type Sent,
-} from './testing/devRequests';
+  copiesOf,
+  failureInAct,
+  renderLoadedScreen,
+  runInAct,
+  useProbeQuery,
+} from './testing/cacheProbes';
+import { DEV_MEMBER_ID, receivedRequests, startMemberTest } from './testing/devMember';
+import { expectRefreshRounds, expectSentOnce, failNext, type Sent } from './testing/devRequests';
 import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
 
 const api = setupDevApi();
@@ -221,7 +221,6 @@ describe('changes', () => {
       `DELETE /api/v1/advice/${BUDGET_APP_ID}`,
       [FAMILY_BUT_DETAIL],
     ],
-    ['liking', (s) => s.like.mutateAsync(BUDGET_APP_ID), 'PATCH /api/v1/advice/4/like', [FAMILY]],
   ])(
     '%s an advice refreshes everything the member has of advices, own lists included, once',
     async (_, change, request, rounds) => {
@@ -234,15 +233,34 @@ describe('changes', () => {
     },
   );
 
-  test('a failed like changes nothing, is reported and refreshes nothing', async () => {
+  test('a like shows on every cached copy of the advice before it is sent, then refreshes once', async () => {
+    const { result, before, atSend } = await renderScreen();
+    const cached = before.flatMap((value) => copiesOf(value, BUDGET_APP_ID));
+    const [detail] = cached;
+    const liked = detail.liked === true;
+    const likes = Number(detail.count_likes ?? 0);
+
+    await runInAct(() => result.current.like.mutateAsync(BUDGET_APP_ID));
+
+    const copies = atSend.seen[0].flatMap((value) => copiesOf(value, BUDGET_APP_ID));
+    expect(copies).toHaveLength(cached.length);
+    copies.forEach((copy) =>
+      expect(copy).toMatchObject({ liked: !liked, count_likes: likes + (liked ? -1 : 1) }),
+    );
+    await expectRefreshRounds(api.current, `PATCH /api/v1/advice/${BUDGET_APP_ID}/like`, [FAMILY]);
+  });
+
+  test('a failed like restores every entry, is not reported, and still refreshes', async () => {
     const { result, queryClient, before } = await renderScreen();
     await failNext(api.current, 'PATCH', `/api/v1/advice/${BUDGET_APP_ID}/like`, 500);
+    await failNext(api.current, 'GET', '/api/v1/*', 500, 10);
+    await failNext(api.current, 'GET', '/client/v1/advice*', 500, 10);
 
     const failure = await failureInAct(() => result.current.like.mutateAsync(BUDGET_APP_ID));
 
     expect(failure).toMatchObject({ status: 500 });
-    KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toBe(before[i]));
-    expect(await sentLines(api.current)).toEqual([`PATCH /api/v1/advice/${BUDGET_APP_ID}/like`]);
-    expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
+    KEYS.forEach((key, i) => expect(queryClient.getQueryData(key)).toStrictEqual(before[i]));
+    await expectRefreshRounds(api.current, `PATCH /api/v1/advice/${BUDGET_APP_ID}/like`, [FAMILY]);
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 });

@@ -17,9 +17,14 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { useRefreshingMutation } from './cacheEffects';
 import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
+import {
+  flipLiked,
+  useOptimisticToggleMutation,
+  type CacheSnapshot,
+  type OptimisticToggle,
+} from './optimisticToggle';
 import type { Taxonomy } from './taxonomy';
 import {
   useWrittenDeleteMutation,
@@ -165,7 +170,15 @@ export function useDeleteAdviceMutation(options?: MutationHookOptions<unknown, P
   return useWrittenDeleteMutation('advice', deleteAdvice, options);
 }
 
-/** Nothing changes at once; the advice lists and details are refreshed after success. */
-export function useLikeAdviceMutation(options?: MutationHookOptions<unknown, PathValue>) {
-  return useRefreshingMutation(likeAdvice, (_, uid) => [queryKeys.advice.all(uid)], options);
+export const adviceLikeToggle = (uid: number | undefined): OptimisticToggle => ({
+  send: likeAdvice,
+  holders: [{ filters: { queryKey: queryKeys.advice.all(uid) } }],
+  patch: flipLiked,
+});
+
+/** Flips `liked` and moves `count_likes` wherever the advice is cached. */
+export function useLikeAdviceMutation(
+  options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
+) {
+  return useOptimisticToggleMutation(adviceLikeToggle(useUserId()), options);
 }

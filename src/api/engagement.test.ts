@@ -288,7 +288,7 @@ describe('sending survey answers', () => {
     ['a number', OPEN_SURVEY],
     ['a text, as a deep link gives it', String(OPEN_SURVEY)],
   ])(
-    'refreshes the list, that survey (its id as %s), the points and the home card before it resolves',
+    'refreshes the list, that survey (its id as %s) and the home card before it resolves; the points only go stale',
     async (_, detailId) => {
       const { result, queryClient } = await renderHookWithProviders(
         () => ({
@@ -319,22 +319,23 @@ describe('sending survey answers', () => {
       await act(async () => {
         await result.current.send.mutateAsync(answersTo(OPEN_SURVEY));
         const { detail, summary } = keys(detailId);
-        atResolve = [listed(), queryClient.getQueryData(detail), queryClient.getQueryData(summary)];
+        atResolve = [
+          listed(),
+          queryClient.getQueryData(detail),
+          queryClient.getQueryState(summary)?.isInvalidated,
+        ];
       });
 
+      // The points are only marked stale: the success page that follows fetches them once.
       expect(atResolve).toEqual([
         expect.objectContaining({ is_completed: true }),
         expect.objectContaining({ id: OPEN_SURVEY, is_completed: true }),
-        expect.objectContaining({
-          royalties_sum: 80,
-          royalties: expect.objectContaining({ survey_create: expect.anything() }),
-        }),
+        true,
       ]);
       expect(await sent()).toEqual([
         'POST /api/v1/survey/result',
         'GET /api/v1/survey',
         `GET /api/v1/survey/${OPEN_SURVEY}`,
-        `GET /api/v1/royalty/points/${ME}`,
         'GET /api/v1/home/index',
       ]);
     },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { createHttpClient, type HttpClient, type RequestConfig } from '@/core/http';
 import {
@@ -119,26 +119,42 @@ export async function fetchHomeSocial(config: RequestConfig, params?: QueryParam
   return readAnswer(socialListSchema, (await home(config).social(params)).data, 'social links');
 }
 
+/** The order in which the home screen lists the social-media links. */
+export const HOME_SOCIAL_PARAMS: QueryParams = { sort: 'display_order' };
+
+const homeIndexQuery = (config: RequestConfig) => ({
+  queryKey: queryKeys.home.all,
+  queryFn: () => fetchHomeIndex(config),
+  staleTime: STALE_FIVE_MINUTES,
+});
+
+const homeSocialQuery = (config: RequestConfig, params?: QueryParams) => ({
+  queryKey: queryKeys.home.social(),
+  queryFn: () => fetchHomeSocial(config, params),
+  staleTime: STALE_FIVE_MINUTES,
+});
+
 /** Keyed by the home family's prefix itself. */
 export function useHomeIndexQuery(options?: QueryHookOptions<HomeIndexResponse>) {
   const config = useRequestConfig();
-  return useQuery({
-    queryKey: queryKeys.home.all,
-    queryFn: () => fetchHomeIndex(config),
-    staleTime: STALE_FIVE_MINUTES,
-    ...options,
-  });
+  return useQuery({ ...homeIndexQuery(config), ...options });
 }
 
 /** The params are not part of the key: the home screen always asks the same order. */
 export function useHomeSocialQuery(params?: QueryParams, options?: QueryHookOptions<SocialList>) {
   const config = useRequestConfig();
-  return useQuery({
-    queryKey: queryKeys.home.social(),
-    queryFn: () => fetchHomeSocial(config, params),
-    staleTime: STALE_FIVE_MINUTES,
-    ...options,
-  });
+  return useQuery({ ...homeSocialQuery(config, params), ...options });
+}
+
+/**
+ * Asks for what the home screen draws from before the screen is there (a start with a stored
+ * session): the screen's queries then find the answers in the cache, or the requests on their way.
+ */
+export function prefetchHome(queryClient: QueryClient, config: RequestConfig): Promise<unknown> {
+  return Promise.all([
+    queryClient.prefetchQuery(homeIndexQuery(config)),
+    queryClient.prefetchQuery(homeSocialQuery(config, HOME_SOCIAL_PARAMS)),
+  ]);
 }
 
 export function useHomeDashboardQuery(options?: QueryHookOptions<unknown>) {

@@ -25,7 +25,13 @@ import {
   type Post,
   type PostList,
 } from './post';
-import { failureInAct, renderLoadedScreen, runInAct, useProbeQuery } from './testing/cacheProbes';
+import {
+  copiesOf,
+  failureInAct,
+  renderLoadedScreen,
+  runInAct,
+  useProbeQuery,
+} from './testing/cacheProbes';
 import { DEV_MEMBER_ID, startMemberTest } from './testing/devMember';
 import { expectRefreshRounds, expectSentOnce, failNext, type Sent } from './testing/devRequests';
 import { expectFetchedOnce, expectStaysIdle } from './testing/hookChecks';
@@ -163,16 +169,20 @@ const EVERY_POST = [...POST_FAMILY, ...OWN_POSTS].sort();
 describe('like', () => {
   test('shows the post liked with one more like in the plain page and the detail at once', async () => {
     const { result, queryClient, before, atSend } = await renderScreen();
-    const [page, paged, detail, ...own] = before as [PostList, unknown, Post, ...unknown[]];
+    const [page, , detail] = before as [PostList, unknown, Post];
     const likes = detail.count_likes ?? 0;
 
     await runInAct(() => result.current.like.mutateAsync(REMOTE_WORK_ID));
 
-    const [pageAtSend, pagedAtSend, detailAtSend, ...ownAtSend] = atSend.seen[0];
+    const [pageAtSend, , detailAtSend] = atSend.seen[0];
     expect(postIn(pageAtSend)).toEqual({ ...postIn(page), liked: true, count_likes: likes + 1 });
     expect(detailAtSend).toEqual({ ...detail, liked: true, count_likes: likes + 1 });
-    expect(pagedAtSend).toBe(paged);
-    ownAtSend.forEach((value, i) => expect(value).toBe(own[i]));
+    // Every cached copy, the paged list's and the own lists' included, shows the like at once.
+    const copiesAtSend = atSend.seen[0].flatMap((value) => copiesOf(value, REMOTE_WORK_ID));
+    expect(copiesAtSend.length).toBeGreaterThan(2);
+    copiesAtSend.forEach((copy) =>
+      expect(copy).toMatchObject({ liked: true, count_likes: likes + 1 }),
+    );
     await expectRefreshRounds(api.current, `PATCH /api/v1/post/${REMOTE_WORK_ID}/like`, [
       EVERY_POST,
     ]);

@@ -14,7 +14,6 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { flipLiked, useOptimisticToggleMutation, type CacheSnapshot } from './cacheEffects';
 import {
   isGivenId,
   useUserId,
@@ -22,6 +21,12 @@ import {
   type MediaItem,
   type PagedHookOptions,
 } from './common';
+import {
+  flipLiked,
+  useOptimisticToggleMutation,
+  type CacheSnapshot,
+  type OptimisticToggle,
+} from './optimisticToggle';
 import {
   useWrittenDeleteMutation,
   useWrittenSaveMutation,
@@ -138,14 +143,15 @@ export function useDeletePostMutation(options?: MutationHookOptions<unknown, Pat
   return useWrittenDeleteMutation('post', deletePost, options);
 }
 
-/** Flips `liked` and moves `count_likes` at once in plain list pages and details. */
+export const postLikeToggle = (uid: number | undefined): OptimisticToggle => ({
+  send: likePost,
+  holders: [{ filters: { queryKey: queryKeys.post.all(uid) } }],
+  patch: flipLiked,
+});
+
+/** Flips `liked` and moves `count_likes` wherever the post is cached. */
 export function useLikePostMutation(
   options?: MutationHookOptions<unknown, PathValue, CacheSnapshot>,
 ) {
-  const uid = useUserId();
-  const config = useRequestConfig();
-  return useOptimisticToggleMutation(
-    { send: (id) => likePost(id, config), family: queryKeys.post.all(uid), patch: flipLiked },
-    options,
-  );
+  return useOptimisticToggleMutation(postLikeToggle(useUserId()), options);
 }

@@ -10,6 +10,7 @@ import { AfterFirstDraw } from './AfterFirstDraw';
 import { AppProviders } from './AppProviders';
 import { AppReadyGate } from './AppReadyGate';
 import { LaterIconFonts } from './LaterIconFonts';
+import { PreloadWhenIdle } from './PreloadWhenIdle';
 import { ShellBoundary } from './ShellBoundary';
 import { useCachedResources } from './useCachedResources';
 
@@ -28,6 +29,7 @@ export function AppTree({ queryClient }: AppTreeProps) {
         <AfterFirstDraw>
           <Toast />
           <LaterIconFonts />
+          <PreloadWhenIdle />
         </AfterFirstDraw>
       </AppReadyGate>
     </AppProviders>

@@ -11,6 +11,7 @@ import { suppressNavigationWarnings } from '@/navigation/suppressNavigationWarni
 import { installCacheInputs } from './cacheInputs';
 import { installCertificatePinning } from './pinning';
 import { keepPlainScreens } from './plainScreens';
+import { warmStart } from './warmStart';
 
 const log = createLogger('[Startup]');
 
@@ -24,3 +25,4 @@ keepPlainScreens();
 suppressNavigationWarnings();
 installCacheInputs();
 initializeNotificationHandler();
+warmStart();

@@ -14,15 +14,21 @@ describe('ButtonSubmit', () => {
     expect(StyleSheet.flatten(screen.getByText('Kaydet').props.style).color).toBe('#ffffff');
   });
 
+  // A translucent fill lies under the border as well: a border of its colour would ring it darker.
   test.each([
-    ['loading keeps the navy look', { loading: true }, '#263577'],
-    ['disabled turns translucent navy', { disabled: true }, 'rgba(38, 53, 119, 0.38)'],
-  ])('%s and blocks taps', (_, props, background) => {
+    ['loading keeps the navy look', { loading: true }, '#263577', '#263577'],
+    [
+      'disabled turns translucent navy, its border letting the fill show',
+      { disabled: true },
+      'rgba(38, 53, 119, 0.38)',
+      'transparent',
+    ],
+  ])('%s and blocks taps', (_, props, background, border) => {
     const onPress = jest.fn();
     render(<ButtonSubmit testID="submit" title="Kaydet" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(buttonStyle()).toMatchObject({ backgroundColor: background, borderColor: background });
+    expect(buttonStyle()).toMatchObject({ backgroundColor: background, borderColor: border });
   });
 
   test('the disabled look wins over the caller style', () => {

@@ -22,9 +22,11 @@ export interface ButtonSubmitProps {
   testID?: string;
 }
 
+// The fill is translucent and lies under the border too: a border of the same colour over it
+// would draw a darker ring, so the border lets the fill show through.
 const disabledLook = {
   backgroundColor: palette.button.disabled,
-  borderColor: palette.button.disabled,
+  borderColor: palette.common.transparent,
 };
 
 export function ButtonSubmit({

@@ -1,18 +1,31 @@
-// The like and favourite toggles against the development API: what a press sends, what the button
-// shows afterwards, the error toast, and who sees the buttons.
+// The like and favourite toggles against the development API, drawn from the cached item as the
+// screens draw them: what a press sends, what the button shows before and after the answer, the
+// rollback and its toast, cards reused for other items, and who sees the buttons.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useAdvantageDetailQuery, useAdvantageListInfiniteQuery } from '@/api/advantage';
+import { useAdvertDetailQuery } from '@/api/advert';
+import { useAdviceDetailQuery } from '@/api/advice';
 import { registerGuest } from '@/api/auth';
+import { usePostDetailQuery } from '@/api/post';
 import { receivedRequests, signInDevMember } from '@/api/testing/devMember';
+import { pagedItems, queryKeys } from '@/core/query';
 import { populateSessionFromResponse, type Session } from '@/core/session';
 import { writeStoredSession } from '@/core/storage';
-import { createProvidersWrapper, fetchDev, resetTestStorage, setupDevApi } from '@/testing';
+import {
+  createDeferred,
+  createProvidersWrapper,
+  fetchDev,
+  resetTestStorage,
+  setupDevApi,
+} from '@/testing';
 
 import ButtonFavorite from './ButtonFavorite';
 import ButtonLike from './ButtonLike';
-import ButtonToggle, { type ButtonToggleProps } from './ButtonToggle';
+import ButtonToggle, { type ButtonToggleProps, type ToggleType } from './ButtonToggle';
 import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/AntDesignLegacy';
 
 const api = setupDevApi();
@@ -25,6 +38,54 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => toast.mockRestore());
+
+interface CachedItem {
+  id?: number;
+  liked?: boolean;
+  favorited?: boolean;
+  count_likes?: number;
+}
+
+type Resource = 'advantage' | 'advice' | 'post' | 'advert';
+
+const useDetail: Record<Resource, (id: number) => { data?: CachedItem }> = {
+  advantage: useAdvantageDetailQuery,
+  advice: useAdviceDetailQuery,
+  post: usePostDetailQuery,
+  advert: useAdvertDetailQuery,
+};
+
+interface Target {
+  type: ToggleType;
+  resource: Resource;
+  pid: number;
+}
+
+/** A detail screen's toggle: the cached record's flag and count. */
+function DetailToggle({ type, resource, pid }: Target) {
+  const { data } = useDetail[resource](pid);
+  if (!data) return null;
+  return (
+    <ButtonToggle
+      type={type}
+      resource={resource}
+      pid={pid}
+      active={type === 'like' ? data.liked : data.favorited}
+      count={data.count_likes}
+    />
+  );
+}
+
+/** A list card's heart: one card, reused for the item at `index` of the cached pages (or `pid`). */
+function ListCardHeart({ index, pid }: { index?: number; pid?: number }) {
+  const list = useAdvantageListInfiniteQuery({ per_page: 10 });
+  const items = pagedItems<CachedItem>(list.data);
+  const item = pid === undefined ? items[index ?? 0] : items.find((entry) => entry.id === pid);
+  if (!item?.id) return null;
+  return <ButtonFavorite resource="advantage" pid={item.id} favorited={item.favorited} />;
+}
+
+const LIST_KEY = queryKeys.advantage.list({ per_page: 10 });
 
 /** Renders inside the app's providers once the session is restored and the icon font loaded. */
 async function renderAs(ui: ReactElement, session: Session | null) {
@@ -43,163 +104,233 @@ const glyphByText = Object.fromEntries(
   ]),
 );
 
-function shown({ type, resource, pid }: ButtonToggleProps) {
+interface Look {
+  glyph: AntDesignLegacyGlyph;
+  number: string | null;
+}
+
+function shown({ type, resource, pid }: Target): Look {
   const id = `toggle-${type}-${resource}-${pid}`;
   const icon = screen.getByTestId(`${id}-icon`);
   const number = within(screen.getByTestId(id)).queryByText(/^\d+$/);
   return {
-    glyph: glyphByText[[icon.props.children].flat().join('')],
+    glyph: glyphByText[[icon.props.children].flat().join('')] as AntDesignLegacyGlyph,
     number: number ? String(number.props.children) : null,
   };
 }
 
-const pathOf = ({ type, resource, pid }: ButtonToggleProps) => `/api/v1/${resource}/${pid}/${type}`;
+const pathOf = ({ type, resource, pid }: Target) => `/api/v1/${resource}/${pid}/${type}`;
 
-interface Outcome {
-  props: ButtonToggleProps;
-  signedIn: boolean;
-  failWith?: number;
-  presses: number;
-  after: { glyph: AntDesignLegacyGlyph; number: string | null };
-  sent: number;
-  toast: string | null;
+/** Holds every PATCH at the network edge until released, to see the button while it waits. */
+function holdToggleRequests() {
+  const env = axios.defaults.env;
+  const send = env?.fetch as typeof fetch;
+  const gate = createDeferred();
+  axios.defaults.env = {
+    ...env,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      if (method.toUpperCase() === 'PATCH') await gate.promise;
+      return send(input, init);
+    },
+  };
+  return {
+    release: () => gate.resolve(),
+    restore: () => {
+      axios.defaults.env = env;
+    },
+  };
 }
 
-describe('a press', () => {
-  test.each<[string, Outcome]>([
-    [
-      'like from 0 shows "1" beside the filled thumb',
-      {
-        props: { type: 'like', resource: 'advantage', pid: 3, active: false, count: 0 },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'like1', number: '1' },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'unlike from 1 shows no number',
-      {
-        props: { type: 'like', resource: 'advantage', pid: 1, active: true, count: 1 },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'like2', number: null },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'a failure keeps flag and count and shows the error text',
-      {
-        props: { type: 'like', resource: 'advantage', pid: 1, active: true, count: 1 },
-        signedIn: true,
-        failWith: 500,
-        presses: 1,
-        after: { glyph: 'like1', number: '1' },
-        sent: 1,
-        toast: SERVER_ERROR,
-      },
-    ],
-    [
-      'without a session sends nothing and changes nothing',
-      {
-        props: { type: 'like', resource: 'advantage', pid: 3, active: false, count: 0 },
-        signedIn: false,
-        presses: 1,
-        after: { glyph: 'like2', number: null },
-        sent: 0,
-        toast: null,
-      },
-    ],
-    [
-      'a double press while the request runs sends once',
-      {
-        props: { type: 'like', resource: 'advantage', pid: 3, active: false, count: 0 },
-        signedIn: true,
-        presses: 2,
-        after: { glyph: 'like1', number: '1' },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'an advice like given no count shows "1"',
-      {
-        props: { type: 'like', resource: 'advice', pid: 1, active: false },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'like1', number: '1' },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'a post unlike moves the count down',
-      {
-        props: { type: 'like', resource: 'post', pid: 1, active: true, count: 5 },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'like2', number: '4' },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'an advantage favourite fills the heart',
-      {
-        props: { type: 'favorite', resource: 'advantage', pid: 3, active: false },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'heart', number: null },
-        sent: 1,
-        toast: null,
-      },
-    ],
-    [
-      'an advert favourite never shows a number, whatever count it is given',
-      {
-        props: { type: 'favorite', resource: 'advert', pid: 1, active: true, count: 5 },
-        signedIn: true,
-        presses: 1,
-        after: { glyph: 'hearto', number: null },
-        sent: 1,
-        toast: null,
-      },
-    ],
-  ])('%s', async (_, outcome) => {
-    const { props } = outcome;
-    if (outcome.failWith) {
-      await fetchDev(api.current, '/__dev/fail', 'POST', {
-        method: 'PATCH',
-        path: pathOf(props),
-        status: outcome.failWith,
-      });
-    }
-    const session = outcome.signedIn ? await signInDevMember() : null;
-    const { queryClient } = await renderAs(<ButtonToggle {...props} />, session);
-    const before = shown(props);
+const settled = async (queryClient: { isMutating: () => number; isFetching: () => number }) => {
+  await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
+  await act(async () => {});
+};
 
-    for (let i = 0; i < outcome.presses; i += 1) fireEvent.press(screen.getByRole('button'));
-    // Nothing changes until the server has answered.
-    expect(shown(props)).toEqual(before);
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    await act(async () => {});
+type Glyphs = [AntDesignLegacyGlyph, AntDesignLegacyGlyph];
 
-    expect(shown(props)).toEqual(outcome.after);
-    expect(await receivedRequests(api.current, pathOf(props))).toHaveLength(outcome.sent);
-    if (outcome.toast) {
-      expect(toast.mock.calls).toEqual([[{ type: 'error', text1: outcome.toast }]]);
-    } else {
+/** The like count shown: its number, 0 when none is shown. */
+const countOf = (look: Look) => Number(look.number ?? 0);
+/** The number drawn for a count: none for 0. */
+const numberFor = (count: number) => (count > 0 ? String(count) : null);
+
+describe('a press on a detail', () => {
+  test.each<[string, Target, Glyphs, number]>([
+    ['an advantage like', { type: 'like', resource: 'advantage', pid: 3 }, ['like2', 'like1'], 1],
+    [
+      'an advantage unlike',
+      { type: 'like', resource: 'advantage', pid: 1 },
+      ['like1', 'like2'],
+      -1,
+    ],
+    [
+      'an advantage favourite',
+      { type: 'favorite', resource: 'advantage', pid: 3 },
+      ['hearto', 'heart'],
+      0,
+    ],
+    [
+      'an advert favourite taken back',
+      { type: 'favorite', resource: 'advert', pid: 23 },
+      ['heart', 'hearto'],
+      0,
+    ],
+    ['a post unlike', { type: 'like', resource: 'post', pid: 23 }, ['like1', 'like2'], -1],
+    ['an advice like', { type: 'like', resource: 'advice', pid: 1 }, ['like2', 'like1'], 1],
+  ])(
+    '%s shows at once, before the answer, and stays once the server agrees',
+    async (_, target, [glyphBefore, glyphPressed], step) => {
+      const { queryClient } = await renderAs(<DetailToggle {...target} />, await signInDevMember());
+      await screen.findByRole('button');
+      const before = shown(target);
+      expect(before.glyph).toBe(glyphBefore);
+      // A favourite never shows a number, whatever its record holds.
+      if (target.type === 'favorite') expect(before.number).toBeNull();
+      const pressed = {
+        glyph: glyphPressed,
+        number: step === 0 ? null : numberFor(countOf(before) + step),
+      };
+
+      const held = holdToggleRequests();
+      try {
+        fireEvent.press(screen.getByRole('button'));
+        await waitFor(() => expect(shown(target)).toEqual(pressed));
+        held.release();
+        await settled(queryClient);
+      } finally {
+        held.restore();
+      }
+
+      expect(shown(target)).toEqual(pressed);
+      expect(await receivedRequests(api.current, pathOf(target))).toEqual([
+        expect.objectContaining({ method: 'PATCH', status: 200 }),
+      ]);
       expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a failure shows the change at once, then puts it back and shows the error text', async () => {
+    const target: Target = { type: 'like', resource: 'advantage', pid: 1 };
+    await fetchDev(api.current, '/__dev/fail', 'POST', {
+      method: 'PATCH',
+      path: pathOf(target),
+      status: 500,
+    });
+    const { queryClient } = await renderAs(<DetailToggle {...target} />, await signInDevMember());
+    await screen.findByRole('button');
+    const before = shown(target);
+    expect(before.glyph).toBe('like1');
+
+    const held = holdToggleRequests();
+    try {
+      fireEvent.press(screen.getByRole('button'));
+      await waitFor(() =>
+        expect(shown(target)).toEqual({ glyph: 'like2', number: numberFor(countOf(before) - 1) }),
+      );
+      held.release();
+      await settled(queryClient);
+    } finally {
+      held.restore();
     }
+
+    expect(shown(target)).toEqual(before);
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: SERVER_ERROR }]]);
   });
 
-  test('the button keeps its own flag and count when its inputs change', async () => {
-    const props: ButtonToggleProps = { type: 'like', resource: 'advantage', pid: 3, count: 0 };
-    const { rerender } = await renderAs(<ButtonToggle {...props} />, await signInDevMember());
-    rerender(<ButtonToggle {...props} active count={7} />);
-    expect(shown(props)).toEqual({ glyph: 'like2', number: null });
+  test('a double press while the request runs sends once', async () => {
+    const target: Target = { type: 'like', resource: 'advantage', pid: 3 };
+    const { queryClient } = await renderAs(<DetailToggle {...target} />, await signInDevMember());
+    await screen.findByRole('button');
+
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    await settled(queryClient);
+
+    expect(await receivedRequests(api.current, pathOf(target))).toHaveLength(1);
+    expect(shown(target).glyph).toBe('like1');
+  });
+
+  test('without a session a press sends nothing and changes nothing', async () => {
+    const target: Target = { type: 'like', resource: 'advantage', pid: 3 };
+    const { queryClient } = await renderAs(
+      <ButtonLike {...target} liked={false} count={2} />,
+      null,
+    );
+
+    fireEvent.press(screen.getByRole('button'));
+    await settled(queryClient);
+
+    expect(await receivedRequests(api.current, pathOf(target))).toEqual([]);
+    expect(shown(target)).toEqual({ glyph: 'like2', number: '2' });
+  });
+});
+
+describe('one item on several screens', () => {
+  test('a card reused for another item shows that item, and a press sends for it', async () => {
+    const { rerender, queryClient } = await renderAs(
+      <ListCardHeart index={0} />,
+      await signInDevMember(),
+    );
+    await screen.findByRole('button');
+    const items = pagedItems<CachedItem>(queryClient.getQueryData(LIST_KEY));
+    const first = items[0];
+    const other = items.find((item) => item.favorited !== first.favorited)!;
+    const glyph = (item: CachedItem) => (item.favorited ? 'heart' : 'hearto');
+
+    rerender(<ListCardHeart index={items.indexOf(other)} />);
+    const target: Target = { type: 'favorite', resource: 'advantage', pid: other.id! };
+    expect(shown(target).glyph).toBe(glyph(other));
+
+    fireEvent.press(screen.getByRole('button'));
+    await settled(queryClient);
+
+    expect(shown(target).glyph).toBe(glyph({ favorited: !other.favorited }));
+    expect(await receivedRequests(api.current, pathOf(target))).toHaveLength(1);
+    expect(await receivedRequests(api.current, `/api/v1/advantage/${first.id}/favorite`)).toEqual(
+      [],
+    );
+  });
+
+  test('a favourite on the detail shows on the list card, and the card then takes it back', async () => {
+    const { rerender, queryClient } = await renderAs(
+      <ListCardHeart index={0} />,
+      await signInDevMember(),
+    );
+    await screen.findByRole('button');
+    const pid = pagedItems<CachedItem>(queryClient.getQueryData(LIST_KEY)).find(
+      (item) => !item.favorited,
+    )!.id!;
+    const target: Target = { type: 'favorite', resource: 'advantage', pid };
+    rerender(
+      <>
+        <ListCardHeart pid={pid} />
+        <DetailToggle {...target} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(2));
+    const [card, detail] = screen.getAllByRole('button');
+    expect(card.props.testID).toBe(`toggle-favorite-advantage-${pid}`);
+    expect([card, detail].map((button) => button.props.accessibilityLabel)).toEqual([
+      'Favorilere ekle',
+      'Favorilere ekle',
+    ]);
+
+    fireEvent.press(detail);
+    await settled(queryClient);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Favorilerden çıkar',
+      'Favorilerden çıkar',
+    ]);
+
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    await settled(queryClient);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Favorilere ekle',
+      'Favorilere ekle',
+    ]);
+    expect(
+      (await receivedRequests(api.current, pathOf(target))).map((request) => request.status),
+    ).toEqual([200, 200]);
   });
 });
 
@@ -240,10 +371,8 @@ describe('who sees the toggles', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Beğen' }));
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-    await act(async () => {});
+    await settled(queryClient);
 
-    expect(screen.getByRole('button', { name: 'Beğenmekten vazgeç' })).toBeTruthy();
     expect(await receivedRequests(api.current, '/api/v1/advantage/3/like')).toEqual([
       expect.objectContaining({ method: 'PATCH', status: 200 }),
     ]);

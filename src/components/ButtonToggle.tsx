@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useFavoriteAdvantageMutation, useLikeAdvantageMutation } from '@/api/advantage';
-import { useFavoriteAdvertMutation } from '@/api/advert';
-import { useLikeAdviceMutation } from '@/api/advice';
-import { useLikePostMutation } from '@/api/post';
+import { hasToggle, useToggleMutation, type ToggleType } from '@/api/toggles';
 import { useSession } from '@/core/auth';
 import type { Resource } from '@/core/enums';
 import { parseApiError } from '@/core/http';
@@ -17,21 +13,19 @@ import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
 import { useTapGuard } from './useTapGuard';
 
-export type ToggleType = 'like' | 'favorite';
+export type { ToggleType };
 
 export interface ButtonToggleProps {
   type: ToggleType;
   pid: number;
-  /** Starting state only: later changes are not followed. */
+  /** The item's state as cached: the toggle's mutation patches the cached item at once. */
   active?: boolean;
   /** A `Resource` word; the favourites list passes the item's own, which may be any text. */
   resource: Resource | (string & {});
-  /** Starting like count only. */
+  /** The item's like count as cached. */
   count?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-type Send = (pid: number) => Promise<unknown>;
 
 const looks: Record<
   ToggleType,
@@ -47,26 +41,12 @@ const looks: Record<
   },
 };
 
-/** The mutation of each (resource, type) pair. All are held so the hook order never changes. */
-function useToggleSend(resource: string, type: ToggleType): Send | undefined {
-  const likePost = useLikePostMutation().mutateAsync;
-  const likeAdvice = useLikeAdviceMutation().mutateAsync;
-  const likeAdvantage = useLikeAdvantageMutation().mutateAsync;
-  const favoriteAdvantage = useFavoriteAdvantageMutation().mutateAsync;
-  const favoriteAdvert = useFavoriteAdvertMutation().mutateAsync;
-  const byPair: Record<string, Partial<Record<ToggleType, Send>>> = {
-    post: { like: likePost },
-    advice: { like: likeAdvice },
-    advantage: { like: likeAdvantage, favorite: favoriteAdvantage },
-    advert: { favorite: favoriteAdvert },
-  };
-  return Object.hasOwn(byPair, resource) ? byPair[resource][type] : undefined;
-}
-
 /**
- * Likes or favours one item. Its look changes only once the server has accepted the change;
- * presses are ignored without a session and while a request is under way. A pair without a
- * mutation draws nothing.
+ * Likes or favours one item. It draws the item's state as the caller has it from the cache, which
+ * the mutation patches at once and writes back on failure; so a card reused for another item, or
+ * an item changed on another screen, always shows the item's current state, and a press sends the
+ * change the member sees. Presses are ignored without a session and while a request is under way.
+ * A pair without a mutation draws nothing.
  */
 export default function ButtonToggle({
   type,
@@ -77,27 +57,20 @@ export default function ButtonToggle({
   style,
 }: ButtonToggleProps) {
   const session = useSession();
-  const send = useToggleSend(resource, type);
-  const [shown, setShown] = useState(() => ({ active: active === true, count: count ?? 0 }));
+  const { mutateAsync } = useToggleMutation(resource, type);
   const { run, busy } = useTapGuard();
 
-  if (!send) return null;
+  if (!hasToggle(resource, type)) return null;
 
-  const toggle = async () => {
-    try {
-      await send(pid);
-      setShown((was) => ({
-        active: !was.active,
-        count: Math.max(0, was.count + (was.active ? -1 : 1)),
-      }));
-    } catch (error) {
+  const toggle = () =>
+    mutateAsync(pid).catch((error: unknown) => {
       Toast.show({ type: 'error', text1: parseApiError(error) });
-    }
-  };
+    });
   const onPress = () => {
     if (session) void run(toggle);
   };
 
+  const shown = { active: active === true, count: Math.max(0, count ?? 0) };
   const look = looks[type][shown.active ? 'on' : 'off'];
   const counted = shown.count > 0;
   return (

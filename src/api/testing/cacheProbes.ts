@@ -102,3 +102,16 @@ export async function failureInAct(run: () => Promise<unknown>): Promise<unknown
   }
   return outcome.reason;
 }
+
+type Held = { id?: unknown; data?: unknown; pages?: unknown };
+
+/** Every copy of the record with the id in a cached value: a detail, a list page or a paged list. */
+export function copiesOf(value: unknown, id: unknown): Record<string, unknown>[] {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
+  const held = value as Held;
+  if (held.id === id) return [value as Record<string, unknown>];
+  const lists = [held.data, ...(Array.isArray(held.pages) ? held.pages : [])];
+  return lists.flatMap((list) =>
+    Array.isArray(list) ? list.flatMap((item) => copiesOf(item, id)) : copiesOf(list, id),
+  );
+}

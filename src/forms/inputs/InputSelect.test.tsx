@@ -8,6 +8,7 @@ import { palette } from '@/theme';
 
 import { FormHarness } from '../testing/FormHarness';
 import { InputSelect } from './InputSelect';
+import { InputText } from './InputText';
 
 type Values = { relation?: string | number | null };
 
@@ -146,4 +147,25 @@ test('shows the message the validation left on the field', async () => {
   const { formRef } = await renderSelect({ relation: null });
   act(() => formRef.current?.setError('relation', { message: 'Yakınlık zorunlu alandır' }));
   expect(screen.getByText('Yakınlık zorunlu alandır')).toBeOnTheScreen();
+});
+
+test('its text has the size of a typed field beside it', async () => {
+  render(
+    <FormHarness<Values & { name?: string }> defaultValues={{ relation: 'child', name: 'Ayşe' }}>
+      {({ control }) => (
+        <>
+          <InputText name="name" control={control} label="Ad Soyad" testID="input-name" />
+          <InputSelect name="relation" control={control} label="Yakınlık" options={relations} />
+        </>
+      )}
+    </FormHarness>,
+  );
+  await settle();
+  const look = (testID: string) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    );
+    return style.fontSize;
+  };
+  expect(look('select-relation-text')).toEqual(look('input-name'));
 });

@@ -5,7 +5,7 @@ import { useController } from 'react-hook-form';
 
 import { AntDesignLegacy } from '@/components/icons/AntDesignLegacy';
 import type { SelectOption } from '@/components/SelectOption';
-import { palette, theme, typography } from '@/theme';
+import { palette, sharedStyles, theme, typography } from '@/theme';
 
 import type { FieldBinding } from './binding';
 import { InputHelperText } from './InputHelperText';
@@ -84,7 +84,12 @@ const font = (variant: 'body1' | 'subtitle2') => ({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
+  // The typed fields' indent (inside their 1-wide frame) and text size, so a select reads like
+  // them in the same card.
   field: {
+    paddingHorizontal:
+      sharedStyles.inputBase.paddingHorizontal + sharedStyles.inputContainer.borderWidth,
+    fontSize: typography.body1.fontSize,
     backgroundColor: palette.input.background,
     borderRadius: 10,
     borderTopLeftRadius: 10,

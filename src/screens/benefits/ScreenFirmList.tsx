@@ -46,4 +46,5 @@ export function ScreenFirmList({ route, navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ firm: { marginTop: theme.spacing(2), marginBottom: 0 } });
+// The card keeps its bottom margin, so the list scrolls under a gap, not flush with the card.
+const styles = StyleSheet.create({ firm: { marginTop: theme.spacing(2) } });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
+import { HOME_SOCIAL_PARAMS, useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
 import { CONTENT_FAILED_TEXT } from '@/components/layouts/ContentFailed';
 import { FailedRetry } from '@/components/layouts/FailedRetry';
 import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/routes/routes';
@@ -19,7 +19,6 @@ import { HomeAdvantage } from './widgets/HomeAdvantage';
 import { HomePlatforms } from './widgets/HomePlatforms';
 import { HomeVideo } from './widgets/HomeVideo';
 
-const SOCIAL_PARAMS = { sort: 'display_order' };
 const WELCOME: ModalParams = { title: 'Hoş Geldiniz', show: ModalShow.ModalSliderWelcome };
 
 /**
@@ -28,7 +27,7 @@ const WELCOME: ModalParams = { title: 'Hoş Geldiniz', show: ModalShow.ModalSlid
  */
 export function ScreenHome({ navigation }: ScreenProps) {
   const index = useHomeIndexQuery({ refetchOnMount: true });
-  const social = useHomeSocialQuery(SOCIAL_PARAMS);
+  const social = useHomeSocialQuery(HOME_SOCIAL_PARAMS);
   const model = useMemo(() => deriveHomeModel(index.data, social.data), [index.data, social.data]);
   const { refetch: refetchIndex } = index;
   const { refetch: refetchSocial } = social;

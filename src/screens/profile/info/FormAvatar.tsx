@@ -87,10 +87,11 @@ export function FormAvatar() {
             alt="Profil fotoğrafı"
           />
         ) : (
-          <Avatar size={SIZE} title={toolbarTitle(session?.user)} />
+          // The kit's border sets the circle off from the page, as on the tab bar's profile icon.
+          <Avatar size={SIZE} title={toolbarTitle(session?.user)} bordered />
         )}
       </View>
-      <Feedback message={message} onPress={() => setMessage(null)} />
+      <Feedback message={message} onPress={() => setMessage(null)} style={styles.message} />
       {picked ? (
         <ButtonSubmit
           plain
@@ -121,5 +122,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.common.white,
     marginBottom: theme.spacing(1),
+  },
+  message: {
+    alignSelf: 'stretch',
+    marginHorizontal: theme.spacing(2),
+    marginTop: theme.spacing(1),
   },
 });
