@@ -195,6 +195,52 @@ const cases: Case[] = [
       await expect(page.getByText('42', { exact: true }).first()).toBeVisible();
     },
   },
+  ...(['object', 'string'] as const).map((shape): Case => ({
+    name: `announcement list with data as ${shape}`,
+    rule: { path: '/client/v1/announcement', shape },
+    visit: async (page) => {
+      await page.goto('/announcement');
+    },
+    shows: listEmpty,
+  })),
+  {
+    name: 'announcement record as a list',
+    rule: { path: '/api/v1/announcement/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto(`/announcement/${await firstSlug(page, '/api/v1/announcement')}`);
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'entry record with its picture list as a number',
+    rule: { path: '/api/v1/entry/*', shape: 'number', field: 'featured' },
+    visit: async (page) => {
+      await page.goto(`/entry/${await firstSlug(page, '/api/v1/entry')}`);
+    },
+    shows: detailFailed,
+  },
+  ...(['array', 'string'] as const).map((shape): Case => ({
+    name: `points summary as ${shape}`,
+    rule: { path: '/api/v1/royalty/points/*', shape },
+    appWide: true,
+    visit: async (page) => {
+      await tab(page, 'Profil').click();
+    },
+    shows: async (page) => {
+      await expect(page.getByTestId('profile-points')).toContainText('0');
+      await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+    },
+  })),
+  {
+    name: 'prize setting as a list',
+    rule: { path: '/api/v1/setting', shape: 'array' },
+    visit: async (page) => {
+      await page.goto('/profile/points');
+    },
+    shows: async (page) => {
+      await expect(page.getByText('Puan kazanmak için', { exact: false })).toBeVisible();
+    },
+  },
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },

@@ -41,9 +41,6 @@ const advantageCouponSchema = object({
   won: flag(),
 });
 
-/** The user's coupon, or draw entry, for one advantage. */
-export type AdvantageCoupon = InferType<typeof advantageCouponSchema>;
-
 export const advantageUserStatusSchema = object({
   available: flag(),
   coupon: advantageCouponSchema.nullable().default(null),

@@ -1,9 +1,7 @@
-import { id, listOf, object, optionalId, optionalText, text, type InferType } from '../schema';
-
-const mediaSchema = object({ id: optionalId(), url: text() });
+import { id, listOf, object, optionalId, optionalText, text } from '../schema';
 
 /** A stored picture or document as a record carries it. */
-export type StoredMedia = InferType<typeof mediaSchema>;
+const mediaSchema = object({ id: optionalId(), url: text() });
 
 export const optionalMedia = () => mediaSchema.nullable().default(null);
 

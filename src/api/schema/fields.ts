@@ -98,6 +98,13 @@ export const numberOrText = () =>
     .nullable()
     .default(null);
 
+/** An object kept as sent, for readers that look up its keys; null when absent or not an object. */
+export const record = <T extends object>() =>
+  mixed<T>()
+    .nullable()
+    .transform((value: unknown) => (isPlainRecord(value) ? value : null))
+    .default(null);
+
 /** A value kept as the server sent it (read by a helper of its own, or passed on unread). */
 export const raw = <T extends object | string | number | boolean>() =>
   mixed<T>()
