@@ -67,6 +67,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // metro.config.js adds WOFF2 to the asset types, which the web's icon fonts use.
+    files: ['src/components/icons/iconFontFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // The import graph stops at our own code: the type checker covers the packages' exports, and
     // walking their declarations made the cycle check cost several times the rest of the lint.
     settings: { 'import/ignore': ['node_modules'], 'import/cache': { lifetime: Infinity } },
@@ -121,7 +126,18 @@ module.exports = defineConfig([
                 "Import the icon set by its path ('@expo/vector-icons/Entypo'): the index brings every set's glyph map.",
             },
           ],
-          patterns: [{ group: ['yup/*'], message: "Use `validation` from '@/forms/validation'." }],
+          patterns: [
+            { group: ['yup/*'], message: "Use `validation` from '@/forms/validation'." },
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                'vector-icons-14*',
+              ],
+              message:
+                "Draw icons with the sets of '@/components/icons/iconSets': their fonts hold only the glyphs the app draws.",
+            },
+          ],
         },
       ],
     },

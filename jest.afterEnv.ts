@@ -6,9 +6,10 @@ import { inspect } from 'node:util';
 
 import { sentinels } from '@/testing/sentinels';
 
-// Screens here talk to a real loopback server; on a loaded CI machine an answer can take longer
-// than the library's one-second default, which a failing wait would then mistake for a fault.
-configure({ asyncUtilTimeout: 5000 });
+// Screens here talk to a real loopback server; on a loaded machine an answer can take many times
+// longer than the library's one-second default. A wait ends as soon as its outcome shows, so a
+// long limit only slows a test that fails anyway.
+configure({ asyncUtilTimeout: 30_000 });
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 // Diagnostic lines are checked but not echoed unless asked for; warnings and errors always show.

@@ -7,15 +7,14 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'vector-icons-14',
 ];
 
 module.exports = {
   preset: 'jest-expo/android',
   // Several test runs may share one machine; JEST_MAX_WORKERS bounds each.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
-  // Room for the longer waits of jest.afterEnv.ts on a loaded machine.
-  testTimeout: 20000,
+  // Room for the waits of jest.afterEnv.ts on a loaded machine.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {

@@ -25,8 +25,8 @@ const config: KnipConfig = {
     'src/components/{Divider,Feedback,Indicators,ModalImageViewer,ModalVideo}.tsx',
     'src/components/{SliderFeatured,SliderInner,TabLike,TheBottom,TheSteps}.tsx',
     'src/screens/signin/slider/slideShows.tsx',
-    // Put in place of library modules on the web by metro.config.js.
-    'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
+    // Put in place of library modules by metro.config.js.
+    'src/components/icons/KitIcons.ts',
     'src/components/gestureRootHocOnWeb.tsx',
   ],
   project: ['**/*.{ts,tsx,js}'],

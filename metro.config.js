@@ -25,14 +25,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// On the web the UI kit's default icon set (its icon module requires it at load, with a glyph map
-// larger than the kit pieces the app uses) comes on demand, the first time the kit draws an icon.
+// Icon fonts hold only the glyphs the app draws (scripts/iconFonts); the web takes them as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The UI kit's icon module requires the library's whole Material Community Icons set (its glyph
+// map and font); on both platforms it gets the app's subset of that set instead.
 const kitIconModule =
-  /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/;
-const kitIconsOnDemand = path.join(
-  __dirname,
-  'src/components/icons/MaterialCommunityIconsOnDemand.tsx',
-);
+  /react-native-paper[\\/](lib[\\/](module|commonjs)|src)[\\/]components[\\/]MaterialCommunityIcon\.(js|tsx)$/;
+const kitIcons = path.join(__dirname, 'src/components/icons/KitIcons.ts');
 // Its fallbacks: the set by the old package name resolves to the same set here.
 const kitIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -44,12 +44,8 @@ const gestureIndex = /react-native-gesture-handler[\\/]lib[\\/]module[\\/]index\
 const gestureRootHocOnWeb = path.join(__dirname, 'src/components/gestureRootHocOnWeb.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    kitIconSets.has(moduleName) &&
-    kitIconModule.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: kitIconsOnDemand };
+  if (kitIconSets.has(moduleName) && kitIconModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: kitIcons };
   }
   if (
     platform === 'web' &&

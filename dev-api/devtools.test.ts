@@ -105,16 +105,23 @@ describe('request recording', () => {
   });
 
   test('the record keeps the newest requests only', async () => {
-    const keep = 1000;
-    for (let batch = 0; batch < 11; batch += 1) {
-      await Promise.all(
-        Array.from({ length: 100 }, (_, i) => call(`${api.url}/api/launch?n=${batch * 100 + i}`)),
+    // A small record, so that passing its limit takes few requests even on a busy machine.
+    const keep = 40;
+    const small = await startDevApi({ port: 0, recordLimit: keep });
+    try {
+      for (let batch = 0; batch < 5; batch += 1) {
+        await Promise.all(
+          Array.from({ length: 10 }, (_, i) => call(`${small.url}/api/launch?n=${batch * 10 + i}`)),
+        );
+      }
+      const record = await (await call(`${small.url}/__dev/requests`)).json<RecordedRequest[]>();
+      expect(record).toHaveLength(keep);
+      expect(record.map((r) => Number(r.query.n)).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: keep }, (_, i) => i + 10),
       );
+    } finally {
+      await small.close();
     }
-    const record = await requests();
-    expect(record).toHaveLength(keep);
-    expect(record.some((r) => r.query.n === '0')).toBe(false);
-    expect(record.some((r) => r.query.n === '1099')).toBe(true);
   });
 
   test('dev endpoints are not recorded and DELETE clears the record', async () => {
@@ -200,6 +207,34 @@ describe('a page count that lies', () => {
     await call(`${api.url}/__dev/reset`, { method: 'POST' });
     const again = await signIn(api, AYSE);
     expect((await firstPage(again.access_token)).last_page).toBe(truth.last_page);
+  });
+});
+
+describe('record edits', () => {
+  const edit = (json: unknown) => call(`${api.url}/__dev/record`, { method: 'PUT', json });
+
+  test('a text field of a sample record is replaced until the next reset', async () => {
+    const { access_token: token } = await signIn(api, AYSE);
+    const long = 'Çokuzunbirfirmaadıkiboşluğuhiçyokturvesatırasığmaz';
+    expect((await edit({ kind: 'firms', id: 1, fields: { title: long } })).status).toBe(200);
+    const firm = await call(`${api.url}/api/v1/firm/1`, { token });
+    expect(firm.json()).toMatchObject({ id: 1, title: long });
+
+    await call(`${api.url}/__dev/reset`, { method: 'POST' });
+    const again = await signIn(api, AYSE);
+    const reset = await call(`${api.url}/api/v1/firm/1`, { token: again.access_token });
+    expect(reset.json<{ title: string }>().title).not.toBe(long);
+  });
+
+  test.each<[string, unknown, number]>([
+    ['an unknown kind', { kind: 'users', id: 1, fields: { name: 'x' } }, 422],
+    ['fields that are not an object', { kind: 'firms', id: 1, fields: 'x' }, 422],
+    ['a field that is not text', { kind: 'firms', id: 1, fields: { id: '9' } }, 422],
+    ['a field the record lacks', { kind: 'firms', id: 1, fields: { secret: 'x' } }, 422],
+    ['a value that is not text', { kind: 'firms', id: 1, fields: { title: 9 } }, 422],
+    ['a record that does not exist', { kind: 'firms', id: 999, fields: { title: 'x' } }, 404],
+  ])('%s is refused', async (_, json, status) => {
+    expect((await edit(json)).status).toBe(status);
   });
 });
 

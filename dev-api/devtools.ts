@@ -7,6 +7,7 @@ import { createRouter, type Ctx, type Router } from './router';
 import { addShape, ruleMatches } from './shapes';
 import type { DevState, FailRule } from './state';
 import { FAQ_CATEGORY } from './data/entries';
+import { editRecord } from './recordEdits';
 import { createValidator } from './validate';
 
 const FAILURE_TEXTS: Record<number, string> = {
@@ -171,6 +172,7 @@ export function createDevRouter(reset: () => void): Router {
   });
   router.add('PUT', '/__dev/launch', 'public', changeLaunch);
   router.add('PUT', '/__dev/paging', 'public', changePaging);
+  router.add('PUT', '/__dev/record', 'public', editRecord);
   router.add('DELETE', '/__dev/faq', 'public', (ctx) => {
     ctx.state.entries = ctx.state.entries.filter((e) => e.cat_entry !== FAQ_CATEGORY);
     return reply(204, null);

@@ -3,7 +3,6 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from './body';
 import type { DevState, RecordedRequest } from './state';
 
-const MAX_RECORDS = 1000;
 /** Characters of text a recorded query or body keeps; the rest reads as a cut mark. */
 const MAX_RECORDED_CHARS = 16 * 1024;
 const MAX_TEXT_CHARS = 2000;
@@ -93,7 +92,7 @@ export function recordRequest(
     at: state.nowIso(),
   };
   state.requests.push(entry);
-  if (state.requests.length > MAX_RECORDS)
-    state.requests.splice(0, state.requests.length - MAX_RECORDS);
+  const limit = state.options.recordLimit;
+  if (state.requests.length > limit) state.requests.splice(0, state.requests.length - limit);
   return entry;
 }

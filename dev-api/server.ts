@@ -22,6 +22,8 @@ export interface DevApiOptions {
   /** The exported web app, served at / with index.html for deep links. */
   staticDir?: string;
   pageSize?: number;
+  /** Requests `GET /__dev/requests` keeps, the newest ones (1000 unless given). */
+  recordLimit?: number;
   /** Receives one line per request (method and path only); silent when absent. */
   log?: (line: string) => void;
 }
@@ -82,6 +84,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const settings = {
     pageSize: options.pageSize ?? 10,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
+    recordLimit: options.recordLimit ?? 1000,
   };
   let state = createState(settings);
   const api = createApiRouter();

@@ -28,6 +28,7 @@ import type * as T from './types';
 export interface DevOptions {
   pageSize: number;
   accessTokenTtlSeconds: number;
+  recordLimit: number;
 }
 
 export interface PushMessage {

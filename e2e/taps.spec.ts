@@ -6,8 +6,8 @@ import { expect, test } from './fixtures';
 import { advantageCard, openForYou } from './benefitsHelpers';
 import { DEV_PASSWORD, devAccounts, signIn, skipOnboarding } from './signin';
 
-/** Elif has a phone and has not yet accepted the advert rules. */
-const ELIF = 'elif.demir@nuvra.test';
+/** Deniz has a phone and has not yet accepted the advert rules. */
+const DENIZ = 'deniz.aydin@nuvra.test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
@@ -107,7 +107,7 @@ const controls: Record<string, SendingControl> = {
   },
   'the advert rules "Onaylıyorum" of the "Paylaş" header': {
     reach: async (page) => {
-      await signIn(page, ELIF);
+      await signIn(page, DENIZ);
       await page.getByRole('tab', { name: 'Paylaş', exact: true }).click();
       await button(page, 'İlan Kuralları').click();
       await expect(page.getByTestId('advert-info')).toBeVisible();
@@ -119,7 +119,7 @@ const controls: Record<string, SendingControl> = {
   },
   'the advert rules "Onaylıyorum" before a first advert': {
     reach: async (page) => {
-      await signIn(page, ELIF);
+      await signIn(page, DENIZ);
       await page.getByRole('tab', { name: 'Paylaş', exact: true }).click();
       await page.getByText('İlan Ekle', { exact: true }).first().click();
     },

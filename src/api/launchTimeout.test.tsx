@@ -17,7 +17,7 @@ test('an answer slower than the time-out counts as a failure, twice, and keeps r
     query: useLaunchQuery({ retryDelay: 0 }),
     open: useRegistrationOpen({ retryDelay: 0 }),
   }));
-  await waitFor(() => expect(result.current.query.isError).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(result.current.query.isError).toBe(true));
   released.resolve();
 
   expect(result.current.open).toBe(false);

@@ -1,18 +1,28 @@
 import type { FontSource } from 'expo-font';
 
-import { antDesignLegacyFont } from '@/components/icons/antDesignLegacyFont';
+import {
+  AntDesign,
+  AntDesignLegacy,
+  Entypo,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@/components/icons/iconSets';
 
 /**
- * The glyph fonts of every icon set the app draws, by the family name each set registers. Read
- * from the font files, not from the sets, so that loading them brings no glyph map. The UI kit's
- * own icons are Material Community Icons.
+ * The glyph fonts of every icon set the app draws, by the family name each set registers; each
+ * holds only the glyphs the app draws. The UI kit's own icons are Material Community Icons.
  */
-export const iconFonts: Record<string, FontSource> = {
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  ...antDesignLegacyFont,
-};
+export const iconFonts: Record<string, FontSource> = Object.assign(
+  {},
+  ...[
+    AntDesign,
+    AntDesignLegacy,
+    Entypo,
+    FontAwesome,
+    Ionicons,
+    MaterialCommunityIcons,
+    MaterialIcons,
+  ].map((set) => set.font),
+);

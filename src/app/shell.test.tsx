@@ -1,9 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { signInDevMember } from '@/api/testing/devMember';
 import { useSheetContext } from '@/core/sheet';
+import { SigninActionType, useSigninDispatch } from '@/core/signin';
 import { resetTestStorage, setupDevApi } from '@/testing';
 
 import { navsBottomTabs } from '@/navigation/BottomTabNavigator';
@@ -26,6 +28,15 @@ import {
 setupDevApi();
 beforeEach(resetTestStorage);
 afterEach(flushListBatches);
+
+/** The phone form's values, as the code screen finds them after a code was sent. */
+function SentPhone() {
+  const dispatch = useSigninDispatch();
+  useEffect(() => {
+    dispatch({ type: SigninActionType.FORM_DATA_UPDATE, formData: { phone: '05321110001' } });
+  }, [dispatch]);
+  return null;
+}
 
 function SheetProbe() {
   const { sheetActive } = useSheetContext();
@@ -176,7 +187,7 @@ describe('root stack headers', () => {
   });
 
   test('the code screen that replaced sign-in is headed "SMS Doğrulama"; back leads to sign-in', async () => {
-    const { ref } = await renderShell(null);
+    const { ref } = await renderShell(null, <SentPhone />);
     await steer(ref, (nav) => nav.dispatch(StackActions.replace('ScreenOtp')));
     expect(rootRouteNames(ref)).toEqual(['ScreenOtp']);
     expect(screen.getByRole('header', { name: 'SMS Doğrulama' })).toBeTruthy();

@@ -26,7 +26,7 @@ import {
 import ButtonFavorite from './ButtonFavorite';
 import ButtonLike from './ButtonLike';
 import ButtonToggle, { type ButtonToggleProps, type ToggleType } from './ButtonToggle';
-import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/AntDesignLegacy';
+import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/iconSets';
 
 const api = setupDevApi();
 

@@ -8,7 +8,7 @@ import type { Resource } from '@/core/enums';
 import { parseApiError } from '@/core/http';
 import { palette, sharedStyles } from '@/theme';
 
-import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/AntDesignLegacy';
+import { AntDesignLegacy, type AntDesignLegacyGlyph } from './icons/iconSets';
 import { PressableOpacity } from './PressableOpacity';
 import { Typo } from './Typo';
 import { useTapGuard } from './useTapGuard';

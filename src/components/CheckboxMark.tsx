@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons/iconSets';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, theme } from '@/theme';

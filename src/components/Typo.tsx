@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { paletteColor, theme } from '@/theme';
 import type { PalettePath, TypographyVariant } from '@/theme';
 
+import { textWrap } from './textWrap';
+
 export interface TypoProps extends TextProps {
   variant?: TypographyVariant;
   color?: PalettePath;
@@ -37,6 +39,7 @@ export function Typo({
       ellipsizeMode={ellipsize ? 'tail' : rest.ellipsizeMode}
       selectable
       style={[
+        textWrap,
         variant ? theme.typography[variant] : null,
         colour ? { color: colour } : null,
         center ? { textAlign: 'center' } : null,

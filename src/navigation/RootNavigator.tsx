@@ -9,6 +9,7 @@ import { useAuthState } from '@/core/auth';
 
 import { SignedInStack } from './lazySignedInStack';
 import type { NavItem } from './navItem';
+import { appStackRouter } from './appStackRouter';
 import { customHeader } from './renderCustomHeader';
 import { routes } from '@/routes/routes';
 import { navsSignedOut } from './signedOutScreens';
@@ -28,7 +29,7 @@ export function RootNavigator() {
   const { isSignedIn } = useAuthState();
   if (!isSignedIn) {
     return (
-      <Stack.Navigator initialRouteName={routes.signin.name}>
+      <Stack.Navigator initialRouteName={routes.signin.name} UNSTABLE_router={appStackRouter}>
         {navsSignedOut.map((item) => (
           <Stack.Screen
             key={item.name}

@@ -10,6 +10,7 @@ import { addPictures } from '@/components/svgRegistry';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { NavItem } from './navItem';
+import { appStackRouter } from './appStackRouter';
 import { customHeader, titleParam } from './renderCustomHeader';
 import { navItem, navsModal, navsRoot, notFoundItem } from './routeTables';
 import { ROOT_ROUTE, routes } from '@/routes/routes';
@@ -49,7 +50,7 @@ function tableOptions(item: NavItem): RouteOptions {
 export function SignedInStack() {
   return (
     <KitProvider>
-      <Stack.Navigator initialRouteName={ROOT_ROUTE}>
+      <Stack.Navigator initialRouteName={ROOT_ROUTE} UNSTABLE_router={appStackRouter}>
         <Stack.Group screenOptions={rootGroupOptions}>
           {navsRootGroup.map((item) => (
             <Stack.Screen

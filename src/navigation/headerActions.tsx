@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/iconSets';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PressableOpacity } from '@/components/PressableOpacity';

@@ -191,6 +191,33 @@ export function isRegisteredRouteName(name: unknown): name is NavigatorRouteName
   return typeof name === 'string' && registered.has(name);
 }
 
+/** The screens of one item: opened with the item's `pid`, never without one. */
+export const pidRouteNames = [
+  routes.postSingular.name,
+  routes.adviceSingular.name,
+  routes.platformSingular.name,
+  routes.advantageSingular.name,
+  routes.announcementSingular.name,
+  routes.noticeSingular.name,
+  routes.advertSingular.name,
+  routes.youtubePlayer.name,
+  routes.entrySingular.name,
+  routes.firm.name,
+  routes.profileFamilyEdit.name,
+  routes.profileAdvertEdit.name,
+  routes.profileAdviceEdit.name,
+  routes.profileSurveyWelcome.name,
+  routes.profileSurveySingular.name,
+  routes.profilePostEdit.name,
+] as const satisfies readonly RouteName[];
+export type PidRouteName = (typeof pidRouteNames)[number];
+
+const pidRoutes: ReadonlySet<string> = new Set(pidRouteNames);
+
+export function takesPid(name: string): name is PidRouteName {
+  return pidRoutes.has(name);
+}
+
 /** What the modal route shows. */
 export const ModalShow = {
   ModalSliderWelcome: 'ModalSliderWelcome',

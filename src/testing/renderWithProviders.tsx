@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AuthProvider, useAuthState, type AuthState } from '@/core/auth';
 import type { Session } from '@/core/session';
@@ -23,7 +23,9 @@ function Probe({
   children: ReactNode;
 }) {
   const state = useAuthState();
-  useLayoutEffect(() => onState(state), [onState, state]);
+  // A passive effect, which runs after those of the children: once the probe reports the restore,
+  // `renderHook` (which takes the hook's value in its own passive effect) holds the rendered value.
+  useEffect(() => onState(state), [onState, state]);
   return state.isLoading ? null : children;
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import type { ImageContentFit } from 'expo-image';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';

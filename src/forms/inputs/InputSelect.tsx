@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
-import { AntDesignLegacy } from '@/components/icons/AntDesignLegacy';
+import { AntDesignLegacy } from '@/components/icons/iconSets';
 import type { SelectOption } from '@/components/SelectOption';
 import { palette, sharedStyles, theme, typography } from '@/theme';
 

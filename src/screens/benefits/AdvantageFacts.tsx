@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons/iconSets';
 import { StyleSheet, View } from 'react-native';
 
 import type { Advantage } from '@/api/advantage';

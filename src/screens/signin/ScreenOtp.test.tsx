@@ -69,13 +69,6 @@ describe('a full code finishes the path the form data begin', () => {
       undefined,
     ],
     [
-      'no form data: the code alone, as a sign-in',
-      [],
-      '/api/auth/login',
-      { code: '1234' },
-      undefined,
-    ],
-    [
       'phone confirmation of a held e-mail sign-in',
       [...holding(held), formData({ phone: '05329990011' })],
       '/api/v1/user/phone-update',
@@ -94,6 +87,17 @@ describe('a full code finishes the path the form data begin', () => {
     const [sent] = server.current.requests;
     expect([sent.path, sent.json, sent.headers.authorization]).toEqual([path, body, authorization]);
     expect(probe.signin).toMatchObject({ formData: null, tmpSession: null, signinFlow: 'phone' });
+  });
+
+  test.each<[string, SigninAction[]]>([
+    ['no form data', []],
+    ['form data without a phone', [formData({ name: 'Ece' })]],
+  ])('%s (a reloaded address): the sign-in screen takes its place', async (_, seed) => {
+    server.current.handle(() => ({ body: { signinflow: 'email' } }));
+    await renderAuthScreen('ScreenOtp', { seed });
+    expect(await screen.findByLabelText('E-posta Adresiniz')).toBeTruthy();
+    expect(screen.queryByTestId('otp-code')).toBeNull();
+    expect(server.current.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   test('a confirmation signs in with the e-mail tokens and the new phone, and prefers the phone form', async () => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/iconSets';
 import {
   StackActions,
   useFocusEffect,
@@ -16,12 +16,19 @@ import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { useTapGuard } from '@/components/useTapGuard';
+import { useSigninState, type SigninFormData } from '@/core/signin';
 import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
 import { OtpCodeInput } from './OtpCodeInput';
 import { useCountdown } from './useCountdown';
 import { hasOtpCode, useOtpSteps } from './useOtpSteps';
+import { useSigninInstead } from './useSigninInstead';
+
+/** A code is asked for a phone number; a reload of the code screen's address has none. */
+function hasPhone(formData: SigninFormData | null): boolean {
+  return typeof formData?.phone === 'string' && formData.phone !== '';
+}
 
 /** Seconds before a new code may be asked for. */
 export const OTP_RESEND_SECONDS = 120;
@@ -29,6 +36,7 @@ export const OTP_RESEND_SECONDS = 120;
 /** Takes the four-digit SMS code and finishes the phone sign-in, confirmation or invitation. */
 export function ScreenOtp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { formData } = useSigninState();
   const { verify, resend } = useOtpSteps();
   const { seconds, restart } = useCountdown(OTP_RESEND_SECONDS);
   const [code, setCode] = useState('');
@@ -36,6 +44,9 @@ export function ScreenOtp() {
   const [verifying, setVerifying] = useState(false);
   const verifyGuard = useTapGuard();
   const resendGuard = useTapGuard();
+  // Read once: signing in empties the form data while this screen is still drawn.
+  const [noPhone] = useState(() => !hasPhone(formData));
+  useSigninInstead(noPhone);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,6 +78,7 @@ export function ScreenOtp() {
     else restart();
   };
 
+  if (noPhone) return null;
   return (
     <LayoutPage content={styles.page}>
       <Card style={styles.card} testID="ScreenOtp">

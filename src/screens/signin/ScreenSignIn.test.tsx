@@ -167,8 +167,10 @@ test.each<[string, Reply, string]>([
 ])('a guest entry answered %s shows why and signs nobody in', async (_, reply, message) => {
   serve({ registration: 'yes', signinflow: 'email' }, () => reply);
   const { probe } = await renderSignIn();
+  // Found before the act scope: inside it the screen's updates wait until the scope ends.
+  const guestEntry = await screen.findByRole('button', { name: 'Ziyaretçi Girişi' });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: 'Ziyaretçi Girişi' }));
+    fireEvent.press(guestEntry);
   });
   expect(await screen.findByText(message)).toBeTruthy();
   expect(probe.auth.isSignedIn).toBe(false);

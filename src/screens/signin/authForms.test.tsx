@@ -71,6 +71,14 @@ describe('invitation registration', () => {
 });
 
 describe('self-registration', () => {
+  const OPEN = { body: { signinflow: 'email', registration: 'yes' } };
+  /** The launch configuration opens registration; `reply` answers everything else. */
+  const answer = (reply: Reply = { status: 404 }) =>
+    server.current.handle((request) => (request.path === '/api/launch' ? OPEN : reply));
+  const open = async () => {
+    await renderAuthScreen('ScreenRegisterGhost');
+    await screen.findByLabelText('İsim Soyisim');
+  };
   const fill = (password: string) => {
     fireEvent.changeText(screen.getByLabelText('İsim Soyisim'), 'Deniz Ak');
     fireEvent.changeText(screen.getByLabelText('E-posta Adresiniz'), 'deniz@example.test');
@@ -78,7 +86,8 @@ describe('self-registration', () => {
   };
 
   test('a short password is refused before any request, under the label "Parola"', async () => {
-    await renderAuthScreen('ScreenRegisterGhost');
+    answer();
+    await open();
     fill('kisa123');
     await press('Kayıt Ol');
     expect(await screen.findByText('Parola değeri minimum 8 karakter olmalıdır')).toBeTruthy();
@@ -86,7 +95,8 @@ describe('self-registration', () => {
   });
 
   test('the password field hides its text', async () => {
-    await renderAuthScreen('ScreenRegisterGhost');
+    answer();
+    await open();
     const field = screen.getByLabelText('Şifreniz');
     expect(field.props.secureTextEntry).toBe(true);
     expect(field.props.keyboardType).not.toBe('visible-password');
@@ -100,8 +110,9 @@ describe('self-registration', () => {
     ],
     ['an answer without a user says so', { body: { data: { access_token: 'a' } } }, false],
   ])('%s', async (_, reply, signsIn) => {
-    server.current.handle(() => reply);
+    answer(reply);
     const { probe } = await renderAuthScreen('ScreenRegisterGhost');
+    await screen.findByLabelText('İsim Soyisim');
     fill('Guclu1234');
     await press('Kayıt Ol');
     if (signsIn) await waitFor(() => expect(probe.auth.isSignedIn).toBe(true));
@@ -114,6 +125,16 @@ describe('self-registration', () => {
       email: 'deniz@example.test',
       password: 'Guclu1234',
     });
+  });
+
+  test.each<[string, Reply]>([
+    ['closed', { body: { signinflow: 'email', registration: 'no' } }],
+    ['unknown, the configuration failing', { status: 500 }],
+  ])('registration %s: the sign-in screen takes its place', async (_, launch) => {
+    server.current.handle(() => launch);
+    await renderAuthScreen('ScreenRegisterGhost');
+    expect(await screen.findByLabelText('E-posta Adresiniz')).toBeTruthy();
+    expect(screen.queryByLabelText('İsim Soyisim')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Advert } from '@/api/advert';

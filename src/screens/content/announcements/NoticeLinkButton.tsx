@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons/iconSets';
 import { StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '@/components/linkPolicy';

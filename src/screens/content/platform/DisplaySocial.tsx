@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/iconSets';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternalUrl } from '@/components/linkPolicy';

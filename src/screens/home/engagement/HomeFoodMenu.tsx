@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/iconSets';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlatList } from 'react-native';
@@ -22,16 +22,17 @@ export interface HomeFoodMenuProps {
 const CARD_INSET = 64;
 const NO_DAYS: readonly MenuDayDMY[] = [];
 
-function Arrow({ name, label, onPress }: { name: string; label: string; onPress?: () => void }) {
+interface ArrowProps {
+  name: 'angle-left' | 'angle-right';
+  label: string;
+  onPress?: () => void;
+}
+
+function Arrow({ name, label, onPress }: ArrowProps) {
   if (!onPress) return <View style={styles.arrow} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <FontAwesome
-        name={name as 'angle-left'}
-        size={20}
-        color={palette.primary.main}
-        style={styles.arrow}
-      />
+      <FontAwesome name={name} size={20} color={palette.primary.main} style={styles.arrow} />
     </Pressable>
   );
 }

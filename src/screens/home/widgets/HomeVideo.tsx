@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/iconSets';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

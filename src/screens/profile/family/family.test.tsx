@@ -89,7 +89,7 @@ async function renderList() {
     [{ name: routes.profileInfo.name, component: ListPage }],
     makeSession(),
   );
-  await screen.findByText('Yeni Aile Üyesi Ekle', {}, { timeout: 5000 });
+  await screen.findByText('Yeni Aile Üyesi Ekle');
   return view;
 }
 
@@ -97,7 +97,7 @@ async function renderForm(name: string, params?: object) {
   const component =
     name === routes.profileFamilyAdd.name ? ScreenProfileFamilyAdd : ScreenProfileFamilyEdit;
   const view = await renderInStack([identityPage, { name, component, params }], makeSession());
-  await screen.findByText(/^(Ekle|Düzenle|Aile üyesi bulunamadı\.)$/, {}, { timeout: 5000 });
+  await screen.findByText(/^(Ekle|Düzenle|Aile üyesi bulunamadı\.)$/);
   return view;
 }
 

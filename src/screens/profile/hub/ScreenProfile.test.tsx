@@ -56,7 +56,7 @@ const menuTitles = [
 
 async function renderProfile(role: UserRole | null = UserRole.employee, user = {}) {
   const view = await renderInStack([profile], makeSession({ user: { role, ...user } }));
-  await screen.findByText('Çıkış Yap', {}, { timeout: 5000 });
+  await screen.findByText('Çıkış Yap');
   return view;
 }
 

@@ -47,7 +47,7 @@ async function renderAvatar() {
     [{ name: routes.profileInfo.name, component: FormAvatar }],
     makeSession({ user: { name: 'Ayşe' } }),
   );
-  await screen.findByText('Fotoğrafı Değiştir', {}, { timeout: 5000 });
+  await screen.findByText('Fotoğrafı Değiştir');
   return view;
 }
 

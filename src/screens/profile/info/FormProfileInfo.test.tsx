@@ -39,7 +39,7 @@ const editScreen = { name: routes.profileInfoEdit.name, component: ScreenProfile
 
 async function renderEdit(history = [identityPage, editScreen]) {
   const view = await renderInStack(history, session);
-  await screen.findByText('Kaydet', {}, { timeout: 5000 });
+  await screen.findByText('Kaydet');
   return view;
 }
 
@@ -134,6 +134,6 @@ describe('ScreenProfileInfoEdit without a record', () => {
   test('a failed record offers a retry', async () => {
     server.current.handle(() => ({ status: 500, body: { message: 'Hata' } }));
     await renderInStack([editScreen], session);
-    expect(await screen.findByText('Tekrar Dene', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Tekrar Dene')).toBeTruthy();
   });
 });

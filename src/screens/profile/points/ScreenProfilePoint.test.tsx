@@ -32,7 +32,7 @@ async function renderPoints() {
     [{ name: routes.profilePoint.name, component: ScreenProfilePoint }],
     makeSession(),
   );
-  await screen.findByText('ORVI Puanınız', {}, { timeout: 5000 });
+  await screen.findByText('ORVI Puanınız');
   await act(async () => {});
   return view;
 }

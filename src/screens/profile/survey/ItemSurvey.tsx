@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/components/icons/iconSets';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
