@@ -27,7 +27,7 @@ async function choosePicture(page: Page) {
 }
 
 async function choose(page: Page, select: string, name: string, option: string) {
-  await button(page, select).click();
+  await page.getByRole('combobox', { name: select, exact: true }).click();
   await page.getByTestId(`select-${name}-option-${option}`).click();
   await expect(page.getByTestId(`select-${name}-option-${option}`)).toHaveCount(0);
 }
