@@ -12,7 +12,8 @@ import { ScreenRegisterGhost } from '@/screens/signin/ScreenRegisterGhost';
 import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 
 import { navItemOf, type NavItem } from './navItem';
-import { navigatorRoutes, routes, type ScreenProps } from '@/routes/routes';
+import { navigatorRoutes, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { screenOnFirstDraw } from './screenOnFirstDraw';
 
 export type SignedOutRouteName = (typeof navigatorRoutes.signedOut)[number];

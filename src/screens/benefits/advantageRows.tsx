@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import type { Advantage } from '@/api/advantage';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { routes, type ScreenProps } from '@/routes/routes';
+import { routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { ItemAdvantage } from './ItemAdvantage';
 

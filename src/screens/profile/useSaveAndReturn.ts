@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useCallback, useState } from 'react';
 
 import { parseApiError } from '@/core/http/parseApiError';
@@ -7,7 +8,7 @@ import { returnToProfileInfo } from './navigation';
 
 /** A profile form's save: back to the identity page when it is done, else the failure's text. */
 export function useSaveAndReturn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [message, setMessage] = useState<string | null>(null);
   const closeMessage = useCallback(() => setMessage(null), []);
 

@@ -7,7 +7,8 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
 import { advertContactRows, advertDetailRows } from './advertRows';

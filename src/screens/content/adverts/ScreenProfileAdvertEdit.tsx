@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
 import { makeDefaultsFromResponse } from '@/forms';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';

@@ -8,7 +8,8 @@ import { Link } from '@/components/Link';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
-import { detailPid, routes, type ScreenProps } from '@/routes/routes';
+import { detailPid, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdviceHeader } from './AdviceHeader';
 

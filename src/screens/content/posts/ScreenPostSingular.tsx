@@ -9,7 +9,8 @@ import { Divider } from '@/components/Divider';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { firstPhoto } from '../firstPhoto';
 
