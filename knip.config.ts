@@ -49,6 +49,8 @@ const config: KnipConfig = {
     // knip's Expo plugin expects it unless the config turns updates off; the app has no
     // over-the-air updates and does not install it.
     'expo-updates',
+    // The icon font script reads the older icon set's font by this package name, never importing it.
+    'vector-icons-14',
   ],
   rules: {
     // Two names for one component (named and default) are part of the kit's contract.

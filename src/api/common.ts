@@ -4,18 +4,13 @@ import type { InfiniteQueryHookOptions, PagedList, PaginationSummary } from '@/c
 
 import { pageOf, readAnswer, type InferType, type Schema } from './schema';
 
+/** The id of a stored media record, as request bodies refer to it. */
+export type MediaId = number | string;
+
 /** A stored picture or document as records carry it. */
 export interface MediaItem {
   id: number;
   url: string;
-}
-
-/** The fields every advantage record has; `Advantage` adds the member's like and favourite. */
-export interface AdvantageRecord {
-  id: number;
-  slug: string;
-  title: string;
-  [field: string]: unknown;
 }
 
 /** A list fetched through the resource factory's `index`: the server's page plus the summary. */

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
-import { makeDefaultsFromResponse } from '@/forms';
 import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
+import { advertFormValues } from './advertSchema';
 import { categoryOptions } from './categoryOptions';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 
@@ -15,7 +15,7 @@ export function ScreenProfileAdvertEdit({ route }: ScreenProps) {
   const taxonomies = useAdvertTaxonomiesQuery();
   const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
   const post = advert.data;
-  const defaults = useMemo(() => makeDefaultsFromResponse({ data: post }, true), [post]);
+  const defaults = useMemo(() => advertFormValues(post), [post]);
 
   const loading = (advert.isPending && advert.fetchStatus !== 'idle') || taxonomies.isPending;
   const failed = !loading && !post;

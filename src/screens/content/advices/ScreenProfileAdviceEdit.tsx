@@ -5,7 +5,8 @@ import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
-import { adviceCategoryOptions, adviceFormValues } from './advicePayload';
+import { adviceCategoryOptions } from './advicePayload';
+import { adviceFormValues } from './adviceSchema';
 import { FormAdvice } from './FormAdvice';
 
 /** One of the member's own advices in the form, with delete; an error with a retry when it fails. */

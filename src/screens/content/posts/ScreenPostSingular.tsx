@@ -9,6 +9,7 @@ import { Divider } from '@/components/Divider';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
+import { memberTextHtml } from '@/core/utils';
 import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
@@ -35,7 +36,9 @@ function PostBody({ post }: { post: Post }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {post.title}
         </Typo>
-        <DisplayContent content={typeof post.content === 'string' ? post.content : ''} />
+        <DisplayContent
+          content={memberTextHtml(typeof post.content === 'string' ? post.content : '')}
+        />
       </Card>
     </>
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { FormPost } from './FormPost';
-import { postFormValues } from './postPayload';
+import { postFormValues } from './postSchema';
 
 /** One of the member's own posts in the form; an error with a retry when it cannot be loaded. */
 export function ScreenProfilePostEdit({ route }: ScreenProps) {
