@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isLoadablePicture } from '@/components/imageChoice';
+
 import { calcDim, type Dimensions } from './calcDim';
 
 export interface LeftAlignedImageProps {
@@ -24,8 +26,10 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
   const maxWidth = width ?? window.width;
   const [measured, setMeasured] = useState<Measured | null>(null);
 
+  // Only a picture address the picture rule allows is measured or drawn.
+  const loadable = isLoadablePicture(src);
   useEffect(() => {
-    if (!src) return;
+    if (!src || !loadable) return;
     let current = true;
     // The callback form: the web's getSize returns nothing, Android's a promise only without one.
     PlatformImage.getSize(
@@ -40,9 +44,9 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
     return () => {
       current = false;
     };
-  }, [src]);
+  }, [src, loadable]);
 
-  if (!src) return null;
+  if (!src || !loadable) return null;
   const natural = measured?.src === src ? measured.size : null;
   const drawn =
     natural && natural.width > 0 && natural.height > 0

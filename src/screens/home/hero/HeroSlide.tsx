@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '@/components/linkPolicy';
+import { isLoadablePicture } from '@/components/imageChoice';
 import { SvgFile } from '@/components/SvgFile';
 import { fontFamily, palette, theme } from '@/theme';
 
@@ -75,7 +76,7 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
   const hasText = !!title || !!titleSub;
   return (
     <View style={[styles.page, page]} testID="hero-slide">
-      {src && failed !== src ? (
+      {isLoadablePicture(src) && failed !== src ? (
         <Image
           source={{ uri: src }}
           style={StyleSheet.absoluteFill}
