@@ -40,6 +40,8 @@ const config: KnipConfig = {
   },
   ignoreUnresolved: ['./jest/timezone-environment.js'],
   ignoreDependencies: [
+    // Named by package path only: the icon font script takes glyphs from its whole fonts.
+    'vector-icons-14',
     // Must stay a direct dependency: nested under expo, it leaves fonts and icons unresolved.
     'expo-asset',
     // For the screens being built: the app version.
@@ -47,6 +49,8 @@ const config: KnipConfig = {
     // knip's Expo plugin expects it unless the config turns updates off; the app has no
     // over-the-air updates and does not install it.
     'expo-updates',
+    // The icon font script reads the older icon set's font by this package name, never importing it.
+    'vector-icons-14',
   ],
   rules: {
     // Two names for one component (named and default) are part of the kit's contract.

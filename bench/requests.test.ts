@@ -29,12 +29,13 @@ const load = [
 const context = { firstPaint: 120, initialScripts: [INDEX], until: 700 };
 
 describe('requestFigures', () => {
-  test('sums the bytes by the first paint, until quiet, and of fonts and pictures', () => {
+  test('sums the bytes by the first paint, until quiet, and of scripts, fonts and pictures', () => {
     const figures = requestFigures(load, context);
     expect(figures.bytesBeforeFirstPaint).toBe(2_000 + 400_000 + 12_000);
     expect(figures.bytesUntilQuiet).toBe(
       load.reduce((total, { transferSize }) => total + transferSize, 0),
     );
+    expect(figures.scriptBytesUntilQuiet).toBe(400_000 + 600_000 + 50_000);
     expect(figures.fontBytesUntilQuiet).toBe(12_000 + 90_000);
     expect(figures.pictureBytesUntilQuiet).toBe(1_300 + 500);
   });

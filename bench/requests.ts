@@ -13,8 +13,9 @@ export interface ResourceEntry {
 export interface RequestFigures {
   /** Bytes of the responses done by the first paint. */
   bytesBeforeFirstPaint: number;
-  /** Bytes of every response until the page was quiet, and those of fonts and pictures. */
+  /** Bytes of every response until the page was quiet, and those of scripts, fonts and pictures. */
   bytesUntilQuiet: number;
+  scriptBytesUntilQuiet: number;
   fontBytesUntilQuiet: number;
   pictureBytesUntilQuiet: number;
   /** Start of the first request for home's data. */
@@ -53,6 +54,7 @@ export function requestFigures(
   return {
     bytesBeforeFirstPaint: sum(entries.filter((entry) => entry.responseEnd <= firstPaint)),
     bytesUntilQuiet: sum(entries),
+    scriptBytesUntilQuiet: sum(entries.filter((entry) => SCRIPT.test(entry.path))),
     fontBytesUntilQuiet: sum(entries.filter((entry) => FONT.test(entry.path))),
     pictureBytesUntilQuiet: sum(
       entries.filter((entry) => entry.initiatorType === 'img' || PICTURE.test(entry.path)),

@@ -100,6 +100,7 @@ const PLAIN_RUN_FIGURES: [string, string, Figure][] = [
   ['modules_evaluated_before_first_text', 'modules', 'modulesEvaluated'],
   ['modules_defined_before_first_text', 'modules', 'modulesDefined'],
   ['bytes_until_quiet', 'bytes', 'bytesUntilQuiet'],
+  ['script_bytes_until_quiet', 'bytes', 'scriptBytesUntilQuiet'],
   ['font_bytes_until_quiet', 'bytes', 'fontBytesUntilQuiet'],
   ['picture_bytes_until_quiet', 'bytes', 'pictureBytesUntilQuiet'],
 ];

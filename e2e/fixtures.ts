@@ -14,7 +14,8 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-const FAILED_LOAD = /^Failed to load resource: the server responded with a status of \d{3}\b/;
+const FAILED_LOAD =
+  /^Failed to load resource: (the server responded with a status of \d{3}\b|net::ERR_INTERNET_DISCONNECTED)/;
 
 export const test = base.extend<Options & Fixtures>({
   expectedFailedRequests: [[], { option: true }],

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { received, resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
+import { firstSlideLinking } from './homeIndex';
 import { signIn, skipOnboarding } from './signin';
 
 const AYSE_PHONE = '05321110001';
@@ -84,21 +85,6 @@ test('"Anketlerim" on the success page goes back to the survey list it came from
   await expect(page.getByText('Diğer Anketleri Göster', { exact: true })).toBeVisible();
   await expect(survey).toHaveCount(0);
 });
-
-/** The home index with the first hero slide linking as given. */
-async function firstSlideLinking(page: Page, linking: Record<string, unknown>) {
-  await page.route('**/api/v1/home/index*', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const edit = (slides: { linking: unknown }[] | undefined) =>
-      slides?.forEach((slide, index) => {
-        if (index === 0) slide.linking = { url: null, isExternal: false, ...linking };
-      });
-    edit(body.combined_slides);
-    edit(body.slides);
-    await route.fulfill({ response, json: body });
-  });
-}
 
 test.describe('a slide link to the page of one item', () => {
   const firmHeading = (page: Page) => page.getByRole('heading', { name: 'Firma Avantajları' });

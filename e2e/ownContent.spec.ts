@@ -119,10 +119,10 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   const update = (await received(page.request, '/api/v1/post/', 'POST')).at(-1)!;
   expect(update.path).toMatch(/^\/api\/v1\/post\/[a-z0-9-]+\/update$/);
   expect(Object.keys(update.body as object)).toEqual([
-    'featured',
     'title',
     'visible_author',
     'content',
+    'featured',
     'draft',
   ]);
   expect(update.body).toMatchObject({ draft: true, title: `${title} (güncel)` });

@@ -22,6 +22,9 @@ const POST_TOPICS = [
 const POST_VARIANTS = ['', ' üzerine', ': ikinci bölüm'];
 const POST_CATEGORIES = ['Kariyer', 'Yaşam', 'Teknoloji', 'Kültür'];
 
+/** Ayşe's published post whose picture is stored as its address only. */
+const ADDRESS_ONLY_POST = 11;
+
 export function seedPosts(cal: Calendar, media: MediaLibrary, users: User[]): Post[] {
   const others = [7, 8, 3];
   return Array.from({ length: 46 }, (_, i) => {
@@ -32,7 +35,7 @@ export function seedPosts(cal: Calendar, media: MediaLibrary, users: User[]): Po
     const draft = id <= 22 && i % 4 === 1;
     const created = cal.daysAgo(50 - id, 11);
     const excerpt = `${title}: bir çalışanın gözünden kısa bir değerlendirme.`;
-    // A few posts of other members carry their picture as a URL text.
+    // A few posts carry their picture as a URL text, one of Ayşe's own among them.
     const photo = picture(media, 'post', id);
     return {
       id,
@@ -44,7 +47,7 @@ export function seedPosts(cal: Calendar, media: MediaLibrary, users: User[]): Po
         'Bu yazıda gündelik iş hayatımızdan örneklerle deneyimlerimi paylaşıyorum.',
         'Görüşlerinizi yorum olarak bekliyorum; birlikte daha iyisini yapabiliriz.',
       ),
-      featured: id >= 23 && id % 7 === 3 ? photo.url : [photo],
+      featured: (id >= 23 && id % 7 === 3) || id === ADDRESS_ONLY_POST ? photo.url : [photo],
       visible_author: id % 5 === 0 ? `${author.name.split(' ')[0]} K.` : author.name,
       category: id % 3 === 0 ? null : pick(POST_CATEGORIES, i),
       draft,

@@ -18,12 +18,14 @@ import {
   type WrittenKind,
 } from './written';
 
-function postFields(ctx: Ctx) {
+/** An update whose body has no `featured` keeps the stored picture (a new post needs one). */
+function postFields(ctx: Ctx, update = false) {
   const v = createValidator(ctx.body);
   const title = v.text('title', 'Yazı başlığı', { required: true, max: 250 });
   const visibleAuthor = v.text('visible_author', 'Yazar', { required: true, max: 120 });
   const content = v.text('content', 'Köşe yazısı', { required: true });
-  const featured = mediaList(ctx, v, 'featured', 'Görsel');
+  const keepPicture = update && !('featured' in ctx.body);
+  const featured = keepPicture ? null : mediaList(ctx, v, 'featured', 'Görsel');
   v.done();
   const text = stripHtml(content!);
   const excerpt = text.length > 140 ? `${text.slice(0, 137)}...` : text;
@@ -55,6 +57,7 @@ function postRoutes(router: Router): void {
     return submitNew(ctx, posts, fields.title, (submission) => ({
       ...submission,
       ...fields,
+      featured: fields.featured ?? [],
       category: null,
       draft: true,
       base_likes: 0,
@@ -63,7 +66,10 @@ function postRoutes(router: Router): void {
   });
   // An edited post goes back to draft, like a new one.
   router.add('POST', '/api/v1/post/:slug/update', 'member', (ctx) =>
-    resubmit(ctx, posts, ctx.params.slug, (c) => ({ ...postFields(c), draft: true })),
+    resubmit(ctx, posts, ctx.params.slug, (c) => {
+      const { featured, ...fields } = postFields(c, true);
+      return { ...fields, ...(featured ? { featured } : null), draft: true };
+    }),
   );
   router.add('DELETE', '/api/v1/post/:id/delete', 'member', (ctx) => {
     hideOwn(ctx, posts, ctx.params.id);

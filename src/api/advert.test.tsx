@@ -64,6 +64,7 @@ const PAYLOAD = {
   contact: {
     email: 'ayse.yilmaz@nuvra.test',
     tel: '05321110001',
+    website: '',
     city: 'Ankara',
     address: 'Çankaya',
   },

@@ -17,7 +17,7 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import { isGivenId, useUserId, type IndexedList, type MediaId, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import {
   favoritesHolder,
@@ -45,9 +45,17 @@ export interface Advert {
   [field: string]: unknown;
 }
 
-/** The body the advert form builds; sent unchanged. */
+/** The body of a create or an update, as the advert form builds it. */
 export interface AdvertPayload {
-  [field: string]: unknown;
+  title: string;
+  category: string;
+  content: string;
+  /** Media ids of the photos, in slot order. */
+  featured: MediaId[];
+  price: string;
+  contact: Record<'email' | 'tel' | 'website' | 'city' | 'address', string>;
+  /** The extra fields of every category kind, each a text. */
+  meta: Record<string, string>;
 }
 
 export interface AdvertUpdate {

@@ -17,7 +17,7 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, useUserId, type IndexedList, type MediaItem } from './common';
+import { isGivenId, useUserId, type IndexedList, type MediaId, type MediaItem } from './common';
 import { withApprovedStatus } from './listParams';
 import {
   flipLiked,
@@ -45,9 +45,13 @@ export interface Advice {
   [field: string]: unknown;
 }
 
-/** The body the advice form builds; sent unchanged. */
+/** The body of a create or an update, as the advice form builds it. */
 export interface AdvicePayload {
-  [field: string]: unknown;
+  title: string;
+  category: string;
+  content: string;
+  /** Media ids of the photos, in slot order. */
+  featured: MediaId[];
 }
 
 export interface AdviceUpdate {

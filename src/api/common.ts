@@ -4,6 +4,9 @@ import type { InfiniteQueryHookOptions, PagedList, PaginationSummary } from '@/c
 
 import { pageOf, readAnswer, type InferType, type Schema } from './schema';
 
+/** The id of a stored media record, as request bodies refer to it. */
+export type MediaId = number | string;
+
 /** A stored picture or document as records carry it. */
 export interface MediaItem {
   id: number;

@@ -48,7 +48,7 @@ const PAYLOAD = {
   visible_author: 'Ayşe Yılmaz',
   content: '<p>Masanızdaki bitkiler için birkaç öneri.</p>',
   featured: [79],
-  draft: true,
+  draft: true as const,
 };
 
 let session: Session;

@@ -18,6 +18,7 @@ import {
   isGivenId,
   useUserId,
   type IndexedList,
+  type MediaId,
   type MediaItem,
   type PagedHookOptions,
 } from './common';
@@ -40,14 +41,20 @@ export interface Post {
   title?: string;
   liked?: boolean;
   count_likes?: number;
-  featured?: MediaItem[] | null;
+  /** A media list; a few records carry their picture as its address only. */
+  featured?: MediaItem[] | string | null;
   [field: string]: unknown;
 }
 
-/** The body the post form builds (it adds `draft` true when creating); sent unchanged. */
+/** The body of a create or an update, as the post form builds it. */
 export interface PostPayload {
-  draft?: boolean;
-  [field: string]: unknown;
+  title: string;
+  visible_author: string;
+  content: string;
+  /** The media id of the picture; left out to keep the stored picture as it is. */
+  featured?: MediaId[];
+  /** Every save waits for approval. */
+  draft: true;
 }
 
 export interface PostUpdate {

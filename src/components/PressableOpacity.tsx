@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import type { PressableProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import type { PressableProps, View } from 'react-native';
 import { Pressable } from 'react-native';
 
 export interface PressableOpacityProps extends PressableProps {
+  ref?: Ref<View>;
   /** "active" switches on the fade while pressed, for the life of the control. */
   variant?: 'default' | 'active';
 }

@@ -18,6 +18,8 @@ const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { ...typography.subtitle1, textTransform: 'none' },
   tabBarIndicatorStyle: { backgroundColor: palette.secondary.main },
   tabBarStyle: { backgroundColor: palette.common.white },
+  // A top tab mounts, and asks for its list, only when it is first shown.
+  lazy: true,
 };
 
 export interface TopTabsProps {

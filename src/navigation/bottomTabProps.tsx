@@ -2,12 +2,16 @@ import type {
   BottomTabNavigationOptions,
   BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VectorImageSource } from '@/components/ImageSource';
-import { currentNavigationNameDeep, isRouteActive } from '@/core/utils/navigationState';
+import { isRouteActive } from '@/core/utils/navigationState';
 import { palette } from '@/theme';
 
 import { HeaderFilterAction, HeaderInfoAction } from './headerActions';
@@ -28,6 +32,7 @@ export interface BottomTab {
 
 interface TabOptionsInput {
   navigation: BottomTabNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 }
 
 const tabPictures: Partial<Record<NavigatorRouteName, VectorImageSource>> = {
@@ -50,18 +55,29 @@ function tabIcon(name: NavigatorRouteName, color: string) {
   };
 }
 
+/**
+ * The top tab a bottom tab shows, from the first draw on: the focused one of its top tabs, else
+ * the one it is being opened at, else their first. The tab's own `route` is read rather than the
+ * navigator's state, which a state made from a link leaves without an index.
+ */
+function shownTopTab(route: TabOptionsInput['route'], first: string): string {
+  return getFocusedRouteNameFromRoute(route) ?? first;
+}
+
+/** The header action of a bottom tab, for the top tab it shows. */
 function headerAction(
   tab: BottomTab,
-  deepest: string | null,
-  navigation: TabOptionsInput['navigation'],
+  { navigation, route }: TabOptionsInput,
 ): (() => ReactNode) | undefined {
-  if (tab.name === routes.forYou.name && deepest !== routes.announcement.name) {
+  if (tab.name === routes.forYou.name) {
+    if (shownTopTab(route, routes.advantage.name) === routes.announcement.name) return undefined;
     const toggle = tab.toggle ?? (() => {});
     return function renderFilterAction() {
       return <HeaderFilterAction onPress={toggle} />;
     };
   }
-  if (tab.name === routes.share.name && deepest !== routes.advice.name) {
+  if (tab.name === routes.share.name) {
+    if (shownTopTab(route, routes.advert.name) === routes.advice.name) return undefined;
     const rules: ModalParams = { show: ModalShow.ModalAdvertInfo };
     return function renderInfoAction() {
       return <HeaderInfoAction onPress={() => navigation.navigate(routes.modal.name, rules)} />;
@@ -76,7 +92,8 @@ function headerAction(
  */
 export function bottomTabProps(tab: BottomTab) {
   return {
-    options: ({ navigation }: TabOptionsInput): BottomTabNavigationOptions => {
+    options: (input: TabOptionsInput): BottomTabNavigationOptions => {
+      const { navigation } = input;
       const active = isRouteActive(tab.name, navigation);
       const color = active ? palette.common.white : palette.primary.main;
       return {
@@ -85,7 +102,7 @@ export function bottomTabProps(tab: BottomTab) {
         tabBarAccessibilityLabel: tab.title,
         tabBarButtonTestID: `tab-${tab.name}`,
         tabBarIcon: tabIcon(tab.name, color),
-        headerRight: headerAction(tab, currentNavigationNameDeep(navigation), navigation),
+        headerRight: headerAction(tab, input),
         tabBarIconStyle: styles.iconBox,
         tabBarItemStyle: tab.hide
           ? styles.hidden

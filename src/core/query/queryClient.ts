@@ -24,8 +24,12 @@ export function reportMutationError(error: unknown): void {
   captureMessage(parseApiError(error), { source: 'mutation', status: statusOf(error) });
 }
 
+// Requests go out whatever the device reports about its connection: offline they fail at once
+// and show their failure (a form its message, a list its empty state, a detail its retry) rather
+// than waiting, and nothing is sent later behind the member's back.
 export const queryClientDefaults: DefaultOptions = {
   queries: {
+    networkMode: 'always',
     staleTime: STALE_TWO_MINUTES,
     gcTime: CACHE_RETENTION_ONE_DAY,
     refetchOnReconnect: true,
@@ -34,6 +38,7 @@ export const queryClientDefaults: DefaultOptions = {
     refetchOnMount: true,
   },
   mutations: {
+    networkMode: 'always',
     retry: 0,
     onError: reportMutationError,
   },

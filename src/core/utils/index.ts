@@ -15,6 +15,7 @@ export {
 export { objectToQueryString } from './query';
 export { getIsUserRelative, isGhosty, type SessionRoleSource } from './roles';
 export { isError, isSuccess } from './status';
+export { editableText, isHtml, memberTextHtml } from './memberText';
 export { replaceWithBr, urlify } from './text';
 export { translateObject, translateValue, type Translated, type TranslationMap } from './translate';
 export { getFileName, isImageUrl } from './url';

@@ -1,7 +1,6 @@
 import { fieldRules, validation } from '../validation';
 import { formitDefaults, schemaKeys } from './formitDefaults';
 import { getMediaID } from './getMediaID';
-import { makeDefaultsFromResponse } from './makeDefaultsFromResponse';
 
 // The shape of the advert form: texts, a photo list, nested objects.
 const schema = validation.object({
@@ -63,64 +62,6 @@ describe('formitDefaults', () => {
 });
 
 const media = (id: number, url: string) => ({ id, url });
-const record = {
-  featured: [media(11, 'https://cdn.test/a.png'), media(12, 'https://cdn.test/b.png')],
-  category: { id: 3, title: 'Kitap' },
-  price: 1500.5,
-  embed: null,
-  status: 'approved',
-};
-
-describe('makeDefaultsFromResponse', () => {
-  test.each<[string, { data?: object | null } | null, boolean, Record<string, unknown>]>([
-    [
-      'many pictures',
-      { data: record },
-      true,
-      {
-        featured: ['https://cdn.test/a.png', 'https://cdn.test/b.png'],
-        category: 'Kitap',
-        price: '1500.5',
-        embed: null,
-        status: 'approved',
-      },
-    ],
-    [
-      'the first picture only',
-      { data: record },
-      false,
-      {
-        featured: 'https://cdn.test/a.png',
-        category: 'Kitap',
-        price: '1500.5',
-        embed: null,
-        status: 'approved',
-      },
-    ],
-    [
-      'no pictures, category or price, many',
-      { data: { featured: null, category: null, price: null } },
-      true,
-      { featured: [], category: '', price: '' },
-    ],
-    [
-      'an empty picture list, one',
-      { data: { featured: [], category: {} } },
-      false,
-      { featured: null, category: '' },
-    ],
-    [
-      'a single picture record',
-      { data: { featured: media(5, 'https://cdn.test/c.png') } },
-      true,
-      { featured: ['https://cdn.test/c.png'] },
-    ],
-    ['no data', {}, true, {}],
-    ['no answer', null, false, {}],
-  ])('%s', (_case, response, multi, values) => {
-    expect(makeDefaultsFromResponse(response, multi)).toEqual(values);
-  });
-});
 
 describe('getMediaID', () => {
   const stored = {

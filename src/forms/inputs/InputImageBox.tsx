@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@/components/icons/iconSets';
 import type { ImageContentFit } from 'expo-image';
+import type { Ref } from 'react';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,8 @@ export interface InputImageBoxProps {
   onRemove?: () => void;
   onSelect?: () => void;
   resizeMode?: ImageContentFit;
+  /** The press area that picks a picture, which a form focuses when the slot's message shows. */
+  selectRef?: Ref<View>;
   testID?: string;
 }
 
@@ -32,6 +35,7 @@ export function InputImageBox({
   onRemove,
   onSelect,
   resizeMode = 'contain',
+  selectRef,
   testID = 'image-box',
 }: InputImageBoxProps) {
   return (
@@ -39,6 +43,7 @@ export function InputImageBox({
       {imageUri ? (
         <>
           <PressableOpacity
+            ref={selectRef}
             style={styles.picture}
             onPress={onSelect}
             accessibilityRole="button"
@@ -64,6 +69,7 @@ export function InputImageBox({
         </>
       ) : (
         <PressableOpacity
+          ref={selectRef}
           style={styles.empty}
           onPress={onSelect}
           accessibilityRole="button"

@@ -60,6 +60,7 @@ export function InputImageUpload<T extends FieldValues>({
           );
         }}
         onRemove={() => field.onChange(null)}
+        selectRef={field.ref}
         testID={testID}
       />
       <InputHelperText text={fieldState.error?.message} testID={`${testID}-error`} />

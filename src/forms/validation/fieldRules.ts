@@ -36,7 +36,7 @@ export const city = validation
   .label('İl')
   .default('')
   .trim()
-  .oneOf(['', ...cities])
+  .oneOf<string>(['', ...cities])
   .required();
 
 export const district = validation.string().label('İlçe').default('');

@@ -1,13 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useStillShown } from '@/components/useStillShown';
 import { parseApiError } from '@/core/http/parseApiError';
 
 import { returnToProfileInfo } from './navigation';
 
-/** A profile form's save: back to the identity page when it is done, else the failure's text. */
+/**
+ * A profile form's save: back to the identity page when it is done, else the failure's text. A
+ * save that ends after the member left the form has updated the cache and shows nothing.
+ */
 export function useSaveAndReturn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stillShown = useStillShown();
   const [message, setMessage] = useState<string | null>(null);
   const closeMessage = useCallback(() => setMessage(null), []);
 
@@ -15,9 +20,9 @@ export function useSaveAndReturn() {
     setMessage(null);
     try {
       await save();
-      returnToProfileInfo(navigation);
+      if (stillShown()) returnToProfileInfo(navigation);
     } catch (error) {
-      setMessage(parseApiError(error));
+      if (stillShown()) setMessage(parseApiError(error));
     }
   };
 

@@ -2,12 +2,13 @@ import type { Control } from 'react-hook-form';
 
 import { Card } from '@/components/Card';
 import { cityOptions } from '@/components/filters/cities';
-import { InputSelect, InputText, type FormValues } from '@/forms';
+import { InputSelect, InputText } from '@/forms';
 
 import { FormHeading } from '../FormHeading';
+import type { AdvertValues } from './advertSchema';
 
 /** Step two: where buyers reach the member. */
-export function AdvertStepContact({ control }: { control: Control<FormValues> }) {
+export function AdvertStepContact({ control }: { control: Control<AdvertValues> }) {
   return (
     <>
       <FormHeading>İletişim Bilgileri</FormHeading>

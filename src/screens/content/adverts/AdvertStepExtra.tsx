@@ -1,13 +1,14 @@
 import type { Control } from 'react-hook-form';
 
 import { Card } from '@/components/Card';
-import { InputText, type FormValues } from '@/forms';
+import { InputText } from '@/forms';
 
 import { fieldsOfKind, type AdvertKind } from './advertKinds';
 import { FormHeading } from '../FormHeading';
+import type { AdvertValues } from './advertSchema';
 
 export interface AdvertStepExtraProps {
-  control: Control<FormValues>;
+  control: Control<AdvertValues>;
   /** The kind of the category chosen when the member left the first step. */
   kind: AdvertKind | null;
 }

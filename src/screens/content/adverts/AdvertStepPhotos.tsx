@@ -1,17 +1,18 @@
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { Card } from '@/components/Card';
 import type { SelectOption } from '@/components/SelectOption';
-import { InputCurrency, InputSelect, InputText, type FormValues } from '@/forms';
+import { InputCurrency, InputSelect, InputText } from '@/forms';
 
 import { FormHeading } from '../FormHeading';
 import { OwnDeleteButton } from '../own/OwnDeleteButton';
-import { OwnPhotoSlots } from '../own/OwnPhotoSlots';
-import { ADVERT_PHOTO_SLOTS } from './advertSchema';
+import { OwnPhotoSlots, type ListError } from '../own/OwnPhotoSlots';
+import { ADVERT_PHOTO_SLOTS, type AdvertValues } from './advertSchema';
 
 export interface AdvertStepPhotosProps {
-  control: Control<FormValues>;
-  errors: FieldErrors<FormValues>;
+  control: Control<AdvertValues>;
+  /** The message of the photo list. */
+  photosError: ListError;
   categories: readonly SelectOption[];
   /** Edit only: asks before deleting the advert. */
   onDelete?: () => void;
@@ -21,7 +22,7 @@ export interface AdvertStepPhotosProps {
 /** Step one: the photo slots and the advert's title, category, description and price. */
 export function AdvertStepPhotos({
   control,
-  errors,
+  photosError,
   categories,
   onDelete,
   busy,
@@ -33,7 +34,7 @@ export function AdvertStepPhotos({
       ) : null}
       <OwnPhotoSlots
         control={control}
-        errors={errors}
+        error={photosError}
         heading="İlan Fotoğrafları"
         slots={ADVERT_PHOTO_SLOTS}
         hint="En iyi sonuçlar için görsel boyutunun 1200x600 olması önerilir."

@@ -3,7 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Advert } from '@/api/advert';
 import { writeStoredSession } from '@/core/storage';
-import { makeDefaultsFromResponse } from '@/forms';
 import {
   createDeferred,
   createProvidersWrapper,
@@ -15,9 +14,15 @@ import {
 } from '@/testing';
 
 import { OwnFormHost } from '../own/OwnFormHost';
+import { advertFormValues } from './advertSchema';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -50,7 +55,7 @@ function answer(update: () => Reply | Promise<Reply>) {
 async function renderForm() {
   await writeStoredSession(makeSession());
   const { Wrapper } = createProvidersWrapper({});
-  render(
+  return render(
     <PaperProvider>
       <OwnFormHost steps={ADVERT_STEPS}>
         {(steps) => (
@@ -58,7 +63,7 @@ async function renderForm() {
             {...steps}
             categories={categories}
             post={advert}
-            defaultValues={makeDefaultsFromResponse({ data: advert }, true)}
+            defaultValues={advertFormValues(advert)}
             isEdit
           />
         )}
@@ -66,7 +71,12 @@ async function renderForm() {
     </PaperProvider>,
     { wrapper: Wrapper },
   );
+}
+
+async function renderShownForm() {
+  const view = await renderForm();
   await screen.findByText('İlan Fotoğrafları');
+  return view;
 }
 
 /** Runs the menu's measurements and animations, and lets answers arrive. */
@@ -99,7 +109,7 @@ afterEach(() => jest.useRealTimers());
 describe('the advert form', () => {
   test('the third step follows the category chosen last; values of the former kind are still sent', async () => {
     answer(() => ({ body: {} }));
-    await renderForm();
+    await renderShownForm();
     await press('Devam et');
     await press('Devam et');
     expect(fieldLabels()).toEqual([
@@ -146,7 +156,7 @@ describe('the advert form', () => {
   test('a second press while the save runs sends nothing more', async () => {
     const held = createDeferred<Reply>();
     answer(() => held.promise);
-    await renderForm();
+    await renderShownForm();
     await press('Devam et');
     await press('Devam et');
 
@@ -164,7 +174,7 @@ describe('the advert form', () => {
       status: 422,
       body: { message: 'Geçersiz', errors: { price: ['Fiyat geçerli bir tutar olmalıdır.'] } },
     }));
-    await renderForm();
+    await renderShownForm();
     await press('Devam et');
     await press('Devam et');
     await press('İlanı Düzenle');
@@ -176,4 +186,47 @@ describe('the advert form', () => {
     await press('Geri');
     expect(screen.getByLabelText('İlan Başlığı').props.value).toBe('Sahibinden bisiklet');
   });
+
+  // Each way of leaving says whether the form is still drawn (under the screen in front).
+  const leaves: [string, (view: { unmount: () => void }) => boolean][] = [
+    [
+      'the form is gone',
+      (view) => {
+        view.unmount();
+        return false;
+      },
+    ],
+    [
+      'another screen is in front',
+      () => {
+        mockNavigation.isFocused.mockReturnValue(false);
+        return true;
+      },
+    ],
+  ];
+  test.each(
+    leaves.flatMap(([where, leave]) => [
+      [where, 'saved', leave, { body: {} }] as const,
+      [where, 'failed', leave, { status: 500, body: {} }] as const,
+    ]),
+  )(
+    'a save that ends after the member left shows and navigates nothing: %s, %s',
+    async (_, _outcome, leave, reply) => {
+      const held = createDeferred<Reply>();
+      answer(() => held.promise);
+      const view = await renderShownForm();
+      await press('Devam et');
+      await press('Devam et');
+      fireEvent.press(screen.getByText('İlanı Düzenle'));
+      await waitUntil(() => updates().length === 1);
+
+      const drawn = leave(view);
+      held.resolve(reply);
+      await settle();
+
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      if (drawn) expect(screen.queryByText(/Sunucu hatası/)).toBeNull();
+      mockNavigation.isFocused.mockReturnValue(true);
+    },
+  );
 });

@@ -1,31 +1,25 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { DefaultValues } from 'react-hook-form';
 
 import {
   useCreateAdvertMutation,
   useDestroyAdvertMutation,
   useUpdateAdvertMutation,
   type Advert,
-  type AdvertPayload,
 } from '@/api/advert';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
-import { withSession } from '@/components/permission';
 import type { SelectOption } from '@/components/SelectOption';
-import { useRequestConfig } from '@/core/query';
-import type { Session } from '@/core/session';
-import type { FormValues } from '@/forms';
 import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import type { FormSteps } from '../own/OwnFormHost';
-import { useOwnDelete } from '../own/useOwnDelete';
-import { useOwnSave } from '../own/useOwnSave';
+import { useOwnForm } from '../own/useOwnForm';
 import { advertKindOfTitle, type AdvertKind } from './advertKinds';
 import { AdvertFormBottom } from './AdvertFormBottom';
 import { advertPayload } from './advertPayload';
-import { advertFormDefaults, advertSchema, advertStepFields } from './advertSchema';
+import { advertSchema, advertStepFields, type AdvertValues } from './advertSchema';
 import { AdvertStepContact } from './AdvertStepContact';
 import { AdvertStepExtra } from './AdvertStepExtra';
 import { AdvertStepPhotos } from './AdvertStepPhotos';
@@ -33,19 +27,20 @@ import { AdvertStepPhotos } from './AdvertStepPhotos';
 export const ADVERT_STEPS = 3;
 
 export interface FormAdvertProps extends FormSteps {
-  session: Session;
   /** The advert categories; label and value are both the title. */
   categories: readonly SelectOption[];
-  /** The host's starting values: the member's contact, or the edited advert. */
-  defaultValues: object;
+  /** The starting values (`advertFormValues`): the member's contact, or the edited advert. */
+  defaultValues: DefaultValues<AdvertValues>;
   /** The edited advert. */
   post?: Advert | null;
   isEdit?: boolean;
 }
 
-const resolver = yupResolver(advertSchema) as unknown as Resolver<FormValues>;
+const resolver = yupResolver(advertSchema);
+const ORDER = advertStepFields.flat();
 
-function FormAdvertFields({
+/** The three-step advert form for a new advert or one of the member's own. */
+export function FormAdvert({
   categories,
   step,
   onPrev,
@@ -54,49 +49,30 @@ function FormAdvertFields({
   post,
   isEdit = false,
 }: FormAdvertProps) {
-  const config = useRequestConfig();
-  // The defaults are taken once: a refetched advert does not reset what the member typed.
-  const [initial] = useState(() => advertFormDefaults(defaultValues));
-  const { control, trigger, getValues, handleSubmit, reset, formState } = useForm<FormValues>({
-    resolver,
-    defaultValues: initial,
-  });
   const [advertKind, setAdvertKind] = useState<AdvertKind | null>(null);
-
-  const create = useCreateAdvertMutation();
-  const update = useUpdateAdvertMutation();
   const destroy = useDestroyAdvertMutation();
-
-  const build = useCallback(
-    (values: FormValues) => advertPayload({ values, post, config }),
-    [post, config],
-  );
-  const slug = isEdit ? post?.slug : undefined;
-  const { mutateAsync: createAdvert } = create;
-  const { mutateAsync: updateAdvert } = update;
-  const save = useCallback(
-    (payload: AdvertPayload) => (slug ? updateAdvert({ slug, payload }) : createAdvert(payload)),
-    [slug, updateAdvert, createAdvert],
-  );
-  const { submit, saving, message, setMessage } = useOwnSave({
-    build,
-    save,
-    reset: () => reset(initial),
+  const id = isEdit ? post?.id : undefined;
+  const own = useOwnForm({
+    resolver,
+    defaults: defaultValues,
+    order: ORDER,
+    payload: (values, pictureIdsOf) => advertPayload(values, pictureIdsOf, post),
+    create: useCreateAdvertMutation(),
+    update: useUpdateAdvertMutation(),
+    editKey: isEdit ? post?.slug : undefined,
     successRoute: routes.profileAdvertSuccess,
+    deletion: {
+      title: 'İlanı Sil',
+      message: 'İlanı silme işlemini onaylayınız.',
+      remove: id !== undefined ? () => destroy.mutateAsync(id) : undefined,
+      pending: destroy.isPending,
+      listRoute: routes.profileAdvert,
+    },
   });
-  const { askDelete, dialog } = useOwnDelete({
-    title: 'İlanı Sil',
-    message: 'İlanı silme işlemini onaylayınız.',
-    remove: typeof post?.id === 'number' ? () => destroy.mutateAsync(post.id) : undefined,
-    listRoute: routes.profileAdvert,
-    onFailure: setMessage,
-  });
-
-  const busy =
-    saving || create.isPending || update.isPending || destroy.isPending || formState.isSubmitting;
+  const { control, formState, getValues } = own.form;
 
   const handleContinue = async () => {
-    const passed = await trigger([...advertStepFields[step === 0 ? 0 : 1]]);
+    const passed = await own.continueStep(advertStepFields[step === 0 ? 0 : 1]);
     if (step === 0) setAdvertKind(advertKindOfTitle(getValues('category')));
     if (passed) onNext();
   };
@@ -107,10 +83,10 @@ function FormAdvertFields({
         {step === 0 ? (
           <AdvertStepPhotos
             control={control}
-            errors={formState.errors}
+            photosError={formState.errors.featured}
             categories={categories}
-            onDelete={isEdit ? askDelete : undefined}
-            busy={busy}
+            onDelete={own.askDelete}
+            busy={own.busy}
           />
         ) : null}
         {step === 1 ? <AdvertStepContact control={control} /> : null}
@@ -119,21 +95,18 @@ function FormAdvertFields({
       <AdvertFormBottom
         step={step}
         lastStep={ADVERT_STEPS - 1}
-        message={message}
-        onCloseMessage={() => setMessage(null)}
+        message={own.message}
+        onCloseMessage={own.closeMessage}
         onPrev={onPrev}
         onContinue={() => void handleContinue()}
-        onSubmit={() => handleSubmit(submit)()}
+        onSubmit={own.submit}
         submitTitle={isEdit ? 'İlanı Düzenle' : 'İlanı Ekle'}
-        busy={busy}
+        busy={own.busy}
       />
-      {dialog}
+      {own.dialog}
     </>
   );
 }
-
-/** The three-step advert form for a new advert or one of the member's own. */
-export const FormAdvert = withSession(FormAdvertFields);
 
 const styles = StyleSheet.create({
   content: { paddingTop: theme.spacing(1), paddingBottom: theme.spacing(20) },

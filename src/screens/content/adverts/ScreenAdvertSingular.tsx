@@ -7,6 +7,7 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
+import { memberTextHtml } from '@/core/utils';
 import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
@@ -36,7 +37,9 @@ function AdvertBody({ advert }: { advert: Advert }) {
         <AdvertInfoCard advert={advert} rows={rows} />
       </TabCard>
       <TabCard shown={current === 1}>
-        <DisplayContent content={typeof advert.content === 'string' ? advert.content : ''} />
+        <DisplayContent
+          content={memberTextHtml(typeof advert.content === 'string' ? advert.content : '')}
+        />
       </TabCard>
       <TabCard shown={current === 2}>
         <ParseInfoLinks rows={contacts} />

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
-import { makeDefaultsFromResponse } from '@/forms';
 import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
+import { advertFormValues } from './advertSchema';
 import { categoryOptions } from './categoryOptions';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 
@@ -14,7 +14,7 @@ export function ScreenProfileAdvertEdit({ route }: ScreenProps) {
   const taxonomies = useAdvertTaxonomiesQuery();
   const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
   const post = advert.data;
-  const defaults = useMemo(() => makeDefaultsFromResponse({ data: post }, true), [post]);
+  const defaults = useMemo(() => advertFormValues(post), [post]);
 
   const loading = (advert.isPending && advert.fetchStatus !== 'idle') || taxonomies.isPending;
   const failed = !loading && !post;

@@ -11,6 +11,7 @@ import { ROOT_ROUTE, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';
+import { advertFormValues } from './advertSchema';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 import { ModalRules } from './ModalRules';
 
@@ -35,7 +36,7 @@ export function ScreenProfileAdvertNew({ navigation }: ScreenProps) {
 
   const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
   const defaults = useMemo(
-    () => ({ contact: { email: session?.user.email ?? null, tel: session?.user.phone ?? null } }),
+    () => advertFormValues(null, { email: session?.user.email, tel: session?.user.phone }),
     [session?.user.email, session?.user.phone],
   );
   const { entry } = rules;

@@ -1,12 +1,13 @@
+import type { Advert, AdvertPayload } from '@/api/advert';
 import { startMemberTest, type MemberTest } from '@/api/testing/devMember';
 import { countOf, failNext } from '@/api/testing/devRequests';
 import { parseApiError } from '@/core/http';
-import { pictures, storedPicture } from '@/forms/testing/testPictures';
+import { pictures, pictureSender, storedPicture } from '@/forms/testing/testPictures';
 import { setupDevApi } from '@/testing';
 
 import { advertMetaKeys } from './advertKinds';
 import { advertPayload, priceText } from './advertPayload';
-import { advertFormDefaults, advertSchema } from './advertSchema';
+import { advertFormValues, advertSchema, type AdvertValues } from './advertSchema';
 
 // Uploads through the web file, which sends the picture's bytes (see formitFormData.test.ts).
 jest.mock('@/api/media', () => jest.requireActual('@/api/media.ts'));
@@ -23,7 +24,7 @@ const R2 = 'https://cdn.nuvra.test/media/r2.png';
 const R3 = 'https://cdn.nuvra.test/media/r3.png';
 
 /** An advert as the server sends it, with its own server fields. */
-const loaded = {
+const loaded: Advert = {
   id: 7,
   slug: 'temiz-dag-bisikleti-7',
   title: 'Temiz dağ bisikleti',
@@ -45,21 +46,18 @@ const loaded = {
 
 /** The values the form validates from the edit defaults, as its submit hands them over. */
 function editValues(changes: Record<string, unknown> = {}) {
-  const defaults = advertFormDefaults({
-    ...loaded,
-    featured: loaded.featured.map(({ url }) => url),
-    category: loaded.category.title,
-    price: String(loaded.price),
-  });
-  return advertSchema.validateSync({ ...defaults, ...changes });
+  return advertSchema.validateSync({ ...advertFormValues(loaded), ...changes });
 }
 
-const featuredOf = (body: Record<string, unknown>) =>
-  (body.featured as unknown[]).map((id) => storedPicture(api.current, id));
+const featuredOf = (body: AdvertPayload) =>
+  body.featured.map((id) => storedPicture(api.current, id));
+
+const payloadOf = (values: AdvertValues) =>
+  advertPayload(values, pictureSender(member.config), loaded);
 
 describe('the body of a save', () => {
   test('an edit sends only the form keys, contact and extras under exactly their keys', async () => {
-    const body = await advertPayload({ values: editValues(), post: loaded, config: member.config });
+    const body = await payloadOf(editValues());
     expect(Object.keys(body)).toEqual([
       'title',
       'category',
@@ -72,6 +70,8 @@ describe('the body of a save', () => {
     expect(body).toMatchObject({
       title: 'Temiz dağ bisikleti',
       category: 'Hobi, Eğlence & Sanat',
+      // Opened from the stored HTML as plain text, and sent back as the form writes it.
+      content: 'Az kullanıldı',
       price: '8900',
       contact: {
         email: 'a@b.test',
@@ -106,17 +106,13 @@ describe('the body of a save', () => {
       2,
     ],
     [
-      'all eight slots filled',
+      'all eight slots filled, a picture in two slots uploaded once',
       [A, B, A, B, R1, R2, R3, A],
       ['A', 'B', 'A', 'B', 71, 72, 73, 'A'],
-      5,
+      2,
     ],
   ])('photos: %s', async (_, slots, expected, uploads) => {
-    const body = await advertPayload({
-      values: editValues({ featured: slots }),
-      post: loaded,
-      config: member.config,
-    });
+    const body = await payloadOf(editValues({ featured: slots }));
     expect(featuredOf(body)).toEqual(expected);
     expect(await countOf(api.current, 'POST', '/api/v1/media')).toBe(uploads);
   });
@@ -125,7 +121,7 @@ describe('the body of a save', () => {
     await failNext(api.current, 'POST', '/api/v1/media', 500);
     const values = editValues({ featured: [R1, A] });
     const before = structuredClone(values);
-    const failure = await advertPayload({ values, post: loaded, config: member.config }).then(
+    const failure = await payloadOf(values).then(
       () => null,
       (error: unknown) => error,
     );

@@ -1,23 +1,9 @@
-import type { AdvertPayload } from '@/api/advert';
-import type { RequestConfig } from '@/core/http';
-import { formitFormData, schemaKeys, type FormValues } from '@/forms';
+import type { Advert, AdvertPayload } from '@/api/advert';
+import type { PictureIdsOf } from '@/forms';
 
+import { textsUnder } from '../own/ownValues';
 import { advertMetaKeys } from './advertKinds';
-import { advertContactKeys, advertSchema } from './advertSchema';
-
-function texts(value: unknown, keys: readonly string[]): Record<string, string> {
-  const given =
-    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return Object.fromEntries(
-    keys.map((key) => {
-      const entry = given[key];
-      return [
-        key,
-        typeof entry === 'string' ? entry : typeof entry === 'number' ? String(entry) : '',
-      ];
-    }),
-  );
-}
+import { advertContactKeys, type AdvertValues } from './advertSchema';
 
 /** The amount in plain decimal notation ("1234.5"), or the text a loaded advert held. */
 export function priceText(price: unknown): string {
@@ -26,28 +12,23 @@ export function priceText(price: unknown): string {
   return typeof price === 'string' ? price.trim() : '';
 }
 
-export interface AdvertPayloadOptions {
-  values: FormValues;
-  /** The edited advert: its stored photos keep their ids. */
-  post?: object | null;
-  config: RequestConfig;
-}
-
 /**
- * The body of a create or an update: only the form's own fields, the photos of the filled slots
- * as media ids in slot order (new pictures uploaded first, one after another), the contact and
- * extra fields as texts under exactly their keys. Rejects when a picture cannot be sent.
+ * The body of a create or an update: the photos of the filled slots as media ids in slot order
+ * (new pictures uploaded first, one after another), the contact and extra fields as texts under
+ * exactly their keys. Rejects when a picture cannot be sent.
  */
-export async function advertPayload({
-  values,
-  post,
-  config,
-}: AdvertPayloadOptions): Promise<AdvertPayload> {
-  const body = await formitFormData({ config, data: values, post, keys: schemaKeys(advertSchema) });
+export async function advertPayload(
+  values: AdvertValues,
+  pictureIdsOf: PictureIdsOf,
+  advert?: Advert | null,
+): Promise<AdvertPayload> {
   return {
-    ...body,
+    title: values.title ?? '',
+    category: values.category ?? '',
+    content: values.content ?? '',
+    featured: await pictureIdsOf('featured', values.featured, advert),
     price: priceText(values.price),
-    contact: texts(values.contact, advertContactKeys),
-    meta: texts(values.meta, advertMetaKeys),
+    contact: textsUnder(values.contact, advertContactKeys),
+    meta: textsUnder(values.meta, advertMetaKeys),
   };
 }

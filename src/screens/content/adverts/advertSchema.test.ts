@@ -1,9 +1,11 @@
-import { advertFormDefaults, advertSchema, ADVERT_PHOTO_SLOTS } from './advertSchema';
+import type { Advert } from '@/api/advert';
+
+import { advertFormValues, advertSchema, ADVERT_PHOTO_SLOTS } from './advertSchema';
 
 const PHOTO = 'file:///foto.jpg';
 
 const valid = {
-  ...advertFormDefaults({}),
+  ...advertFormValues(),
   title: 'Bisiklet',
   category: 'Diğer',
   content: 'Az kullanıldı',
@@ -74,7 +76,7 @@ describe('advert form rules', () => {
 
 describe('starting values', () => {
   test('a new advert: the member contact under complete contact fields, eight empty slots', () => {
-    const values = advertFormDefaults({ contact: { email: 'a@b.test', tel: null } });
+    const values = advertFormValues(null, { email: 'a@b.test', tel: null });
     expect(values.contact).toEqual({
       email: 'a@b.test',
       tel: '',
@@ -84,16 +86,33 @@ describe('starting values', () => {
     });
     expect(values.featured).toEqual(slots(0));
     expect(values.title).toBe('');
+    expect(Object.keys(values)).toEqual(Object.keys(advertSchema.fields));
   });
 
-  test('an edited advert keeps its photos first and its values, booleans as yes/no', () => {
-    const values = advertFormDefaults({
-      featured: ['u1', 'u2'],
+  test('an edited advert: photos first, texts as texts, HTML as plain paragraphs', () => {
+    const advert: Advert = {
+      id: 7,
+      slug: 'bisiklet-7',
+      title: 'Bisiklet',
       favorited: true,
-      meta: { km: '5' },
+      price: 1500.5,
+      category: { id: 3, slug: 'arac', title: 'Vasıta' },
+      featured: [
+        { id: 1, url: 'u1' },
+        { id: 2, url: 'u2' },
+      ],
+      content: '<p>Az kullanıldı.</p><p>Kaskı hediye.</p>',
+      meta: { km: 5 },
+    };
+    const values = advertFormValues(advert);
+    expect(values).toMatchObject({
+      title: 'Bisiklet',
+      category: 'Vasıta',
+      price: '1500.5',
+      content: 'Az kullanıldı.\n\nKaskı hediye.',
+      featured: ['u1', 'u2', null, null, null, null, null, null],
     });
-    expect(values.featured).toEqual(['u1', 'u2', null, null, null, null, null, null]);
-    expect(values.favorited).toBe('yes');
     expect(values.meta).toMatchObject({ km: '5', quantity: '' });
+    expect(values).not.toHaveProperty('favorited');
   });
 });

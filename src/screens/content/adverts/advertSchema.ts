@@ -1,5 +1,14 @@
-import { fieldRules, formitDefaults, validation, type FormValues } from '@/forms';
+import type { Advert } from '@/api/advert';
+import { fieldRules, validation } from '@/forms';
 
+import {
+  categoryTitle,
+  memberText,
+  photoSlots,
+  storedPhotoUrls,
+  textOf,
+  textsUnder,
+} from '../own/ownValues';
 import { advertFields, advertMetaKeys } from './advertKinds';
 
 /** The photo slots of the form; every one may be filled. */
@@ -38,33 +47,36 @@ export const advertSchema = validation.object({
   ),
 });
 
-/** The fields each step checks before "Devam et" moves on. */
+export type AdvertValues = validation.InferType<typeof advertSchema>;
+
+/** The fields each step checks before "Devam et" moves on, in the order they are shown. */
 export const advertStepFields = [
   ['featured', 'title', 'category', 'content', 'price'],
   ['contact.city', 'contact.address', 'contact.tel', 'contact.email', 'contact.website'],
 ] as const;
 
-function completed(value: unknown, keys: readonly string[]): Record<string, unknown> {
-  const given =
-    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return Object.fromEntries(keys.map((key) => [key, given[key] ?? '']));
-}
-
-function slots(value: unknown): unknown[] {
-  const photos = Array.isArray(value) ? value : [];
-  return [...photos, ...Array<null>(Math.max(0, ADVERT_PHOTO_SLOTS - photos.length)).fill(null)];
+/** The member's own contact, which a new advert starts from. */
+export interface AdvertContactStart {
+  email?: string | null;
+  tel?: string | null;
 }
 
 /**
- * The values the form starts from: the schema's defaults under the host's defaults, with the
- * contact and extra fields always complete and one entry per photo slot.
+ * The values the form starts from: the edited advert's fields (its photos as addresses, one entry
+ * per slot; its category as the title; its price and texts as texts), or, for a new advert, empty
+ * fields with the member's contact. The contact and extra fields are always complete.
  */
-export function advertFormDefaults(record?: object | null): FormValues {
-  const values = formitDefaults(advertSchema, record);
+export function advertFormValues(
+  advert?: Advert | null,
+  start: AdvertContactStart = {},
+): AdvertValues {
   return {
-    ...values,
-    featured: slots(values.featured),
-    contact: completed(values.contact, advertContactKeys),
-    meta: completed(values.meta, advertMetaKeys),
+    title: textOf(advert?.title),
+    category: categoryTitle(advert?.category),
+    content: memberText(advert?.content),
+    featured: photoSlots(storedPhotoUrls(advert?.featured), ADVERT_PHOTO_SLOTS),
+    price: textOf(advert?.price),
+    contact: textsUnder(advert ? advert.contact : start, advertContactKeys),
+    meta: textsUnder(advert?.meta, advertMetaKeys),
   };
 }

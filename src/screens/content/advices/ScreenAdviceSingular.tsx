@@ -8,6 +8,7 @@ import { Link } from '@/components/Link';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
+import { memberTextHtml } from '@/core/utils';
 import { detailPid, routes, type ScreenProps } from '@/routes/routes';
 
 import { AdviceHeader } from './AdviceHeader';
@@ -23,7 +24,9 @@ function AdviceBody({ advice }: { advice: Advice }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {advice.title}
         </Typo>
-        <DisplayContent content={typeof advice.content === 'string' ? advice.content : ''} />
+        <DisplayContent
+          content={memberTextHtml(typeof advice.content === 'string' ? advice.content : '')}
+        />
         {youtubeVideoId(advice.embed) ? (
           <Link
             route={routes.youtubePlayer}

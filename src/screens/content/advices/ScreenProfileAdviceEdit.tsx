@@ -4,7 +4,8 @@ import { useAdviceDetailQuery, useAdviceTaxonomiesQuery } from '@/api/advice';
 import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
-import { adviceCategoryOptions, adviceFormValues } from './advicePayload';
+import { adviceCategoryOptions } from './advicePayload';
+import { adviceFormValues } from './adviceSchema';
 import { FormAdvice } from './FormAdvice';
 
 /** One of the member's own advices in the form, with delete; an error with a retry when it fails. */

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useAdviceTaxonomiesQuery } from '@/api/advice';
 
 import { OwnFormHost } from '../own/OwnFormHost';
-import { adviceCategoryOptions, adviceFormValues } from './advicePayload';
+import { adviceCategoryOptions } from './advicePayload';
+import { adviceFormValues } from './adviceSchema';
 import { FormAdvice } from './FormAdvice';
 
 export function ScreenProfileAdviceNew() {

@@ -6,6 +6,7 @@ import { DisplayYoutube } from '@/components/DisplayYoutube';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
+import { memberTextHtml } from '@/core/utils';
 import { detailPid, type ScreenProps } from '@/routes/routes';
 
 /** An advice's video, or its first photo when it has none (or an id that is no video id). */
@@ -26,7 +27,9 @@ export function ScreenYoutubePlayer({ route }: ScreenProps) {
               <Typo variant="h6" color="primary.main" mb={1}>
                 {advice.title}
               </Typo>
-              <DisplayContent content={typeof advice.content === 'string' ? advice.content : ''} />
+              <DisplayContent
+                content={memberTextHtml(typeof advice.content === 'string' ? advice.content : '')}
+              />
             </Card>
           </>
         );

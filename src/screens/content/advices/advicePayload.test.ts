@@ -2,9 +2,10 @@ import { fetchAdviceDetail, updateAdvice } from '@/api/advice';
 import { receivedRequests, startMemberTest } from '@/api/testing/devMember';
 import type { RequestConfig } from '@/core/http';
 import { setupDevApi } from '@/testing';
-import { pictures, storedPicture } from '@/forms/testing/testPictures';
+import { pictures, pictureSender, storedPicture } from '@/forms/testing/testPictures';
 
-import { adviceCategoryOptions, adviceFormValues, buildAdvicePayload } from './advicePayload';
+import { adviceCategoryOptions, advicePayload } from './advicePayload';
+import { adviceFormValues, adviceSchema, type AdviceValues } from './adviceSchema';
 
 // The Android upload hands the phone's networking a {uri, name, type} part that Node cannot send;
 // the web file sends the picture's bytes.
@@ -17,6 +18,8 @@ beforeEach(async () => {
   ({ config } = await startMemberTest(api.current));
 });
 
+const validated = (values: AdviceValues) => adviceSchema.validateSync(values);
+
 const uploads = async () => (await receivedRequests(api.current, '/api/v1/media')).length;
 
 describe('the advice form’s body', () => {
@@ -28,24 +31,21 @@ describe('the advice form’s body', () => {
       content: 'Açıklama',
       featured: [pictures.A, null, pictures.B],
     };
-    const payload = await buildAdvicePayload(values, config);
+    const payload = await advicePayload(validated(values), pictureSender(config));
     expect(Object.keys(payload)).toEqual(['featured', 'title', 'category', 'content']);
-    expect((payload.featured as unknown[]).map((id) => storedPicture(api.current, id))).toEqual([
-      'A',
-      'B',
-    ]);
+    expect(payload.featured.map((id) => storedPicture(api.current, id))).toEqual(['A', 'B']);
   });
 
   test('an edit keeps a stored photo’s id, uploads the new one and sends no server field', async () => {
     const advice = await fetchAdviceDetail(1, undefined, config);
     const values = adviceFormValues(advice);
     const stored = advice.featured![0];
-    expect(values.featured).toEqual(advice.featured!.map((photo) => photo.url));
+    expect(values.featured.filter(Boolean)).toEqual(advice.featured!.map((photo) => photo.url));
     expect(values.category).toBe(advice.category?.title);
 
-    const payload = await buildAdvicePayload(
-      { ...values, featured: [stored.url, pictures.A] },
-      config,
+    const payload = await advicePayload(
+      validated({ ...values, featured: [stored.url, pictures.A] }),
+      pictureSender(config),
       advice,
     );
     expect(payload.featured).toEqual([stored.id, expect.any(Number)]);

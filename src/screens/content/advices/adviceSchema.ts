@@ -1,4 +1,7 @@
+import type { Advice } from '@/api/advice';
 import { fieldRules, validation } from '@/forms';
+
+import { categoryTitle, memberText, photoSlots, storedPhotoUrls, textOf } from '../own/ownValues';
 
 export const ADVICE_PHOTO_SLOTS = 8;
 export const ADVICE_TEXT_MAX = 250;
@@ -22,3 +25,15 @@ export const adviceSchema = validation.object({
   category: fieldRules.textRequired.label('Tavsiye Tipi'),
   content: fieldRules.textRequired.max(ADVICE_TEXT_MAX).label('Tavsiye Açıklaması'),
 });
+
+export type AdviceValues = validation.InferType<typeof adviceSchema>;
+
+/** The form's starting values: empty for a new advice, the loaded one's photos as addresses. */
+export function adviceFormValues(advice?: Advice | null): AdviceValues {
+  return {
+    featured: photoSlots(storedPhotoUrls(advice?.featured), ADVICE_PHOTO_SLOTS),
+    title: textOf(advice?.title),
+    category: categoryTitle(advice?.category),
+    content: memberText(advice?.content),
+  };
+}

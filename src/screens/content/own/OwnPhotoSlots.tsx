@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { Card } from '@/components/Card';
-import { InputHelperText, InputImageUpload, type FormValues } from '@/forms';
+import { InputHelperText, InputImageUpload } from '@/forms';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';
 import { PictureSizeHint } from '../PictureSizeHint';
 
-export interface OwnPhotoSlotsProps {
-  control: Control<FormValues>;
-  errors: FieldErrors<FormValues>;
+/** The message of a list field as the form holds it. */
+export type ListError = { message?: string; root?: { message?: string } } | undefined;
+
+export interface OwnPhotoSlotsProps<T extends FieldValues> {
+  /** A form whose `featured` field is a list of picture slots. */
+  control: Control<T>;
+  error: ListError;
   heading: string;
   /** The number of slots: the entries 0 to slots - 1 of `featured`. */
   slots: number;
@@ -20,14 +24,14 @@ export interface OwnPhotoSlotsProps {
 
 const SLOT_SIZE = 71;
 
-function listError(errors: FieldErrors<FormValues>): string | undefined {
-  const error = errors.featured as { message?: unknown; root?: { message?: unknown } } | undefined;
-  const message = error?.message ?? error?.root?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** The photo slots of an own item's `featured` list, with the list's message under them. */
-export function OwnPhotoSlots({ control, errors, heading, slots, hint }: OwnPhotoSlotsProps) {
+export function OwnPhotoSlots<T extends FieldValues>({
+  control,
+  error,
+  heading,
+  slots,
+  hint,
+}: OwnPhotoSlotsProps<T>) {
   return (
     <>
       <FormHeading>{heading}</FormHeading>
@@ -36,7 +40,7 @@ export function OwnPhotoSlots({ control, errors, heading, slots, hint }: OwnPhot
           {Array.from({ length: slots }, (_, i) => (
             <InputImageUpload
               key={i}
-              name={`featured.${i}`}
+              name={`featured.${i}` as FieldPath<T>}
               control={control}
               width={SLOT_SIZE}
               height={SLOT_SIZE}
@@ -45,7 +49,10 @@ export function OwnPhotoSlots({ control, errors, heading, slots, hint }: OwnPhot
             />
           ))}
         </View>
-        <InputHelperText text={listError(errors)} testID="image-featured-error" />
+        <InputHelperText
+          text={error?.message ?? error?.root?.message}
+          testID="image-featured-error"
+        />
         <PictureSizeHint text={hint} />
       </Card>
     </>

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import type { ConfirmRequest } from '@/components/confirm/confirmRequest';
 import { useConfirm } from '@/components/confirm/useConfirm';
+import { useStillShown } from '@/components/useStillShown';
+import { useTapGuard } from '@/components/useTapGuard';
 import { captureException } from '@/core/crash/crashReporting';
 import { parseApiError } from '@/core/http';
 import type { RouteEntry } from '@/routes/routes';
@@ -22,18 +24,20 @@ export interface OwnDeleteOptions {
 /** Deleting an own item after the member confirms; draw `dialog` in the form. */
 export function useOwnDelete({ title, message, remove, listRoute, onFailure }: OwnDeleteOptions) {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const { confirm, dialog } = useConfirm();
+  const { run, busy } = useTapGuard();
 
   const handleDelete = useCallback(async () => {
     if (!remove) return;
     try {
       await remove();
-      navigation.dispatch(StackActions.replace(listRoute.name));
+      if (stillShown()) navigation.dispatch(StackActions.replace(listRoute.name));
     } catch (error) {
       captureException(error, { source: 'delete' });
-      onFailure(parseApiError(error));
+      if (stillShown()) onFailure(parseApiError(error));
     }
-  }, [remove, navigation, listRoute.name, onFailure]);
+  }, [remove, navigation, listRoute.name, onFailure, stillShown]);
 
   const askDelete = useCallback(() => {
     const request: ConfirmRequest = {
@@ -41,10 +45,10 @@ export function useOwnDelete({ title, message, remove, listRoute, onFailure }: O
       message,
       confirmText: 'Sil',
       destructive: true,
-      onConfirm: handleDelete,
+      onConfirm: () => run(handleDelete),
     };
     confirm(request);
-  }, [confirm, title, message, handleDelete]);
+  }, [confirm, title, message, handleDelete, run]);
 
-  return { askDelete, dialog };
+  return { askDelete: remove ? askDelete : undefined, deleting: busy, dialog };
 }

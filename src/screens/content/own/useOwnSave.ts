@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FeedbackMessage } from '@/components/FeedbackMessage';
+import { useStillShown } from '@/components/useStillShown';
 import { parseApiError } from '@/core/http';
 import type { RouteEntry } from '@/routes/routes';
 
@@ -18,15 +19,15 @@ export interface OwnSaveOptions<V, P> {
 
 export interface OwnSave<V> {
   submit: (values: V) => Promise<void>;
-  saving: boolean;
   /** The failure of the last save or delete, for the form's message panel. */
   message: FeedbackMessage | null;
   setMessage: (message: FeedbackMessage | null) => void;
 }
 
 /**
- * Saving a content form: one save at a time, the failure's text in the message panel with every
- * value kept, and on success the form emptied and its screen replaced by the success page.
+ * Saving a content form: the failure's text in the message panel with every value kept, and on
+ * success the form emptied and its screen replaced by the success page. An outcome that arrives
+ * after the member left the screen has updated the cache and shows nothing.
  */
 export function useOwnSave<V, P>({
   build,
@@ -35,28 +36,22 @@ export function useOwnSave<V, P>({
   successRoute,
 }: OwnSaveOptions<V, P>): OwnSave<V> {
   const navigation = useNavigation();
-  const running = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const stillShown = useStillShown();
   const [message, setMessage] = useState<FeedbackMessage | null>(null);
 
   const submit = useCallback(
     async (values: V) => {
-      if (running.current) return;
-      running.current = true;
-      setSaving(true);
       setMessage(null);
       try {
         await save(await build(values));
+        if (!stillShown()) return;
         reset();
         navigation.dispatch(StackActions.replace(successRoute.name));
       } catch (error) {
-        setMessage(parseApiError(error));
-      } finally {
-        running.current = false;
-        setSaving(false);
+        if (stillShown()) setMessage(parseApiError(error));
       }
     },
-    [build, save, reset, navigation, successRoute.name],
+    [build, save, reset, navigation, successRoute.name, stillShown],
   );
-  return { submit, saving, message, setMessage };
+  return { submit, message, setMessage };
 }

@@ -1,71 +1,46 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { DefaultValues } from 'react-hook-form';
 
-import {
-  useCreatePostMutation,
-  useUpdatePostMutation,
-  type Post,
-  type PostPayload,
-} from '@/api/post';
+import { useCreatePostMutation, useUpdatePostMutation, type Post } from '@/api/post';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Card } from '@/components/Card';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
-import { withSession } from '@/components/permission';
 import { TheBottom } from '@/components/TheBottom';
-import { useRequestConfig } from '@/core/query';
-import type { Session } from '@/core/session';
-import { InputImageUpload, InputText, type FormValues } from '@/forms';
+import { InputImageUpload, InputText } from '@/forms';
 import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
 import { FormHeading } from '../FormHeading';
-import { useOwnSave } from '../own/useOwnSave';
+import { useOwnForm } from '../own/useOwnForm';
 import { PictureSizeHint } from '../PictureSizeHint';
-import { buildPostPayload } from './postPayload';
-import { postSchema } from './postSchema';
+import { postPayload } from './postPayload';
+import { postSchema, type PostValues } from './postSchema';
 
 export interface FormPostProps {
-  session: Session;
   /** The starting values (`postFormValues`). */
-  defaultValues: FormValues;
+  defaultValues: DefaultValues<PostValues>;
   /** The edited post. */
   post?: Post | null;
   isEdit?: boolean;
 }
 
-const resolver = yupResolver(postSchema) as unknown as Resolver<FormValues>;
+const resolver = yupResolver(postSchema);
+const ORDER = ['featured', 'title', 'visible_author', 'content'] as const;
 
-function FormPostFields({ defaultValues, post, isEdit = false }: FormPostProps) {
-  const config = useRequestConfig();
-  // Taken once: a refetched post does not undo what the member typed.
-  const [initial] = useState(defaultValues);
-  const { control, handleSubmit, reset, formState } = useForm<FormValues>({
+/** The column article form for a new post or one of the member's own. */
+export function FormPost({ defaultValues, post, isEdit = false }: FormPostProps) {
+  const own = useOwnForm({
     resolver,
-    defaultValues: initial,
-  });
-  const create = useCreatePostMutation();
-  const update = useUpdatePostMutation();
-  const slug = isEdit && post?.slug ? post.slug : undefined;
-
-  const build = useCallback(
-    (values: FormValues) => buildPostPayload(values, config, post),
-    [config, post],
-  );
-  const { mutateAsync: createPost } = create;
-  const { mutateAsync: updatePost } = update;
-  const save = useCallback(
-    (payload: PostPayload) => (slug ? updatePost({ slug, payload }) : createPost(payload)),
-    [slug, updatePost, createPost],
-  );
-  const { submit, saving, message, setMessage } = useOwnSave({
-    build,
-    save,
-    reset: () => reset(initial),
+    defaults: defaultValues,
+    order: ORDER,
+    payload: (values, pictureIdsOf) => postPayload(values, pictureIdsOf, post),
+    create: useCreatePostMutation(),
+    update: useUpdatePostMutation(),
+    editKey: isEdit && post?.slug ? post.slug : undefined,
     successRoute: routes.profilePostSuccess,
   });
-  const busy = saving || create.isPending || update.isPending || formState.isSubmitting;
+  const { control } = own.form;
 
   return (
     <>
@@ -82,20 +57,17 @@ function FormPostFields({ defaultValues, post, isEdit = false }: FormPostProps) 
           <InputText name="content" control={control} label="Köşe Yazınız" textarea mb={0} />
         </Card>
       </KeyboardScrollView>
-      <TheBottom message={message} onPress={() => setMessage(null)}>
+      <TheBottom message={own.message} onPress={own.closeMessage}>
         <ButtonSubmit
           title={isEdit ? 'Yazıyı Düzenle' : 'Yazıyı Gönder'}
-          loading={busy}
-          onPress={() => handleSubmit(submit)()}
+          loading={own.busy}
+          onPress={own.submit}
           testID="post-submit"
         />
       </TheBottom>
     </>
   );
 }
-
-/** The column article form for a new post or one of the member's own. */
-export const FormPost = withSession(FormPostFields);
 
 const styles = StyleSheet.create({
   content: { paddingTop: theme.spacing(1), paddingBottom: theme.spacing(20) },

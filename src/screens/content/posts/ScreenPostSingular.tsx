@@ -9,6 +9,7 @@ import { Divider } from '@/components/Divider';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
+import { memberTextHtml } from '@/core/utils';
 import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { firstPhoto } from '../firstPhoto';
@@ -34,7 +35,9 @@ function PostBody({ post }: { post: Post }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {post.title}
         </Typo>
-        <DisplayContent content={typeof post.content === 'string' ? post.content : ''} />
+        <DisplayContent
+          content={memberTextHtml(typeof post.content === 'string' ? post.content : '')}
+        />
       </Card>
     </>
   );

@@ -5,7 +5,7 @@ import { detailPid, type ScreenProps } from '@/routes/routes';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { FormPost } from './FormPost';
-import { postFormValues } from './postPayload';
+import { postFormValues } from './postSchema';
 
 /** One of the member's own posts in the form; an error with a retry when it cannot be loaded. */
 export function ScreenProfilePostEdit({ route }: ScreenProps) {

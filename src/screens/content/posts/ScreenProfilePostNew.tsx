@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { FormPost } from './FormPost';
-import { postFormValues } from './postPayload';
+import { postFormValues } from './postSchema';
 
 export function ScreenProfilePostNew() {
   const defaults = useMemo(() => postFormValues(), []);

@@ -1,40 +1,26 @@
 import type { Post, PostPayload } from '@/api/post';
-import type { RequestConfig } from '@/core/http';
-import {
-  formitDefaults,
-  formitFormData,
-  makeDefaultsFromResponse,
-  schemaKeys,
-  type FormValues,
-} from '@/forms';
+import type { PictureIdsOf } from '@/forms';
 
-import { firstPhoto } from '../firstPhoto';
-import { postSchema } from './postSchema';
+import type { PostValues } from './postSchema';
 
 /**
- * The form's starting values: empty for a new post; for an edit the loaded post's fields with its
- * picture as an address, whether the server sent a media list or the address itself.
+ * The body of a save, new or edited alike sent with `draft` true, so that every change waits for
+ * approval. The picture goes as its media id; a stored picture the server holds only as an address
+ * has no id to send back, so while it stays in the slot `featured` is left out and the server keeps
+ * it.
  */
-export function postFormValues(post?: Post | null): FormValues {
-  if (!post) return formitDefaults(postSchema);
-  const record = makeDefaultsFromResponse({ data: post }, false);
-  return formitDefaults(postSchema, { ...record, featured: firstPhoto(post.featured) ?? null });
-}
-
-/**
- * The body of a save: only the form's own fields, the picture as its media id, and `draft` true,
- * new or edited alike, so that every change waits for approval before it is published.
- */
-export function buildPostPayload(
-  values: FormValues,
-  config: RequestConfig,
+export async function postPayload(
+  values: PostValues,
+  pictureIdsOf: PictureIdsOf,
   post?: Post | null,
 ): Promise<PostPayload> {
-  return formitFormData({
-    config,
-    data: values,
-    post,
-    keys: schemaKeys(postSchema),
-    additions: { draft: true },
-  });
+  const stored: unknown = post?.featured;
+  const kept = typeof stored === 'string' && stored !== '' && values.featured === stored;
+  return {
+    title: values.title ?? '',
+    visible_author: values.visible_author ?? '',
+    content: values.content ?? '',
+    ...(kept ? null : { featured: await pictureIdsOf('featured', values.featured, post) }),
+    draft: true,
+  };
 }

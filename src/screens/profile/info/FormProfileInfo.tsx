@@ -2,13 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useUpdateUserProfileMutation, type AuthUser } from '@/api/user';
-import { AuthActionType, useAuthDispatch, useRequestConfig, useSession } from '@/core/auth';
+import { useUpdateUserProfileMutation, type AuthUser, type ProfileUpdatePayload } from '@/api/user';
+import { AuthActionType, useAuthDispatch, useSession } from '@/core/auth';
 import { departments } from '@/core/departments';
 import type { Session } from '@/core/session';
-import type { FormValues } from '@/forms/formValues';
-import { formitDefaults, schemaKeys } from '@/forms/formValues/formitDefaults';
-import { formitFormData } from '@/forms/formValues/formitFormData';
 import { InputDate } from '@/forms/inputs/InputDate';
 import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputSelect } from '@/forms/inputs/InputSelect';
@@ -17,18 +14,26 @@ import { InputText } from '@/forms/inputs/InputText';
 import { FormFrame } from '../FormFrame';
 import { shownByForm } from '../navigation';
 import { useSaveAndReturn } from '../useSaveAndReturn';
-import { childrenOptions, genderOptions, profileInfoSchema } from './profileInfoSchema';
+import {
+  childrenOptions,
+  genderOptions,
+  profileInfoPayload,
+  profileInfoSchema,
+  profileInfoValues,
+} from './profileInfoSchema';
 
 const departmentOptions = departments.map((department) => ({
   label: department,
   value: department,
 }));
 
+const resolver = yupResolver(profileInfoSchema);
+
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** The session with the saved fields, so the header and avatar show them at once. */
-function withSavedUser(session: Session, saved: FormValues): Session {
+function withSavedUser(session: Session, saved: ProfileUpdatePayload): Session {
   const { name, email, phone } = saved;
   return {
     ...session,
@@ -44,24 +49,16 @@ function withSavedUser(session: Session, saved: FormValues): Session {
 /** Changes phone, birthday, gender and the children answer; name, e-mail, department go as loaded. */
 export function FormProfileInfo({ user }: { user?: AuthUser }) {
   const session = useSession();
-  const config = useRequestConfig();
   const dispatch = useAuthDispatch();
   const save = useUpdateUserProfileMutation({ onError: shownByForm });
   const { message, closeMessage, saveAndReturn } = useSaveAndReturn();
-  const [defaultValues] = useState(() => formitDefaults(profileInfoSchema, user));
-  const { control, handleSubmit, formState } = useForm<FormValues>({
-    resolver: yupResolver(profileInfoSchema) as never,
-    defaultValues,
-  });
+  const [defaultValues] = useState(() => profileInfoValues(user));
+  const { control, handleSubmit, formState } = useForm({ resolver, defaultValues });
 
   const submit = handleSubmit(async (values) => {
     if (!session) return;
     await saveAndReturn(async () => {
-      const payload = await formitFormData({
-        config,
-        data: values,
-        keys: schemaKeys(profileInfoSchema),
-      });
+      const payload = profileInfoPayload(values);
       await save.mutateAsync(payload);
       dispatch({ type: AuthActionType.UPDATE_SESSION, session: withSavedUser(session, payload) });
     });

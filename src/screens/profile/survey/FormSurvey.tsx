@@ -8,6 +8,7 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { withPermission } from '@/components/permission';
 import { TheBottom } from '@/components/TheBottom';
+import { useStillShown } from '@/components/useStillShown';
 import { parseApiError } from '@/core/http';
 import { routes } from '@/routes/routes';
 import { sharedStyles, theme } from '@/theme';
@@ -38,6 +39,7 @@ type AnswerPath = `questions.${number}.answer`;
 
 function SurveyForm({ survey, step, steps, onPrev, onNext }: FormSurveyProps) {
   const navigation = useNavigation();
+  const stillShown = useStillShown();
   const [defaults] = useState(() => surveyFormValues(survey));
   const { control, setValue, getValues, setError, clearErrors } = useForm<SurveyFormValues>({
     defaultValues: defaults,
@@ -65,9 +67,10 @@ function SurveyForm({ survey, step, steps, onPrev, onNext }: FormSurveyProps) {
     try {
       await submit(surveyResultPayload(getValues()));
       sendState.current.sent = true;
-      navigation.dispatch(StackActions.replace(routes.profileSurveySuccess.name));
+      // Answers that arrive after the member left are saved; the success page is not shown then.
+      if (stillShown()) navigation.dispatch(StackActions.replace(routes.profileSurveySuccess.name));
     } catch (error) {
-      setMessage(parseApiError(error));
+      if (stillShown()) setMessage(parseApiError(error));
     } finally {
       sendState.current.sending = false;
       setSending(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -45,6 +45,12 @@ function Sent() {
   return <Typo>Gönderildi</Typo>;
 }
 
+function Elsewhere() {
+  return <Typo>Başka bir sayfa</Typo>;
+}
+
+const navigationRef = createNavigationContainerRef();
+
 /** Renders the form over a survey of these questions; answers to the send come from `sendReply`. */
 async function renderSurvey(
   questions: SurveyQuestion[],
@@ -68,7 +74,7 @@ async function renderSurvey(
   const { Wrapper } = createProvidersWrapper({});
   render(
     <Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen
             name={routes.profileSurveySingular.name}
@@ -76,6 +82,7 @@ async function renderSurvey(
             initialParams={{ pid: String(SURVEY_ID) }}
           />
           <Stack.Screen name={routes.profileSurveySuccess.name} component={Sent} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Wrapper>,
@@ -222,6 +229,35 @@ describe('sending', () => {
 
     expect(sent()).toHaveLength(1);
     expect(sentAnswers()).toEqual([[1, { typeof: 'number', answer: 11 }]]);
+  });
+
+  test.each<[string, Reply]>([
+    ['saved', { body: {} }],
+    ['refused', { status: 422, body: { message: 'Bu anketi daha önce yanıtladınız.' } }],
+  ])('answers %s after the member went elsewhere show nothing there', async (_, reply) => {
+    const answer = createDeferred<Reply>();
+    await renderSurvey([question(1, 'single')], { sendReply: () => answer.promise });
+    choose('Seçenek 1');
+    press('Anketi Bitir');
+    await waitUntil(() => sent().length === 1);
+
+    await act(async () => navigationRef.navigate('Elsewhere' as never));
+    await screen.findByText('Başka bir sayfa');
+    answer.resolve(reply);
+    // The form's button, out of sight, stops waiting once the answer has been dealt with.
+    const finish = () =>
+      screen
+        .queryAllByRole('button', { includeHiddenElements: true })
+        .find((button) => button.props.accessibilityLabel === 'Anketi Bitir');
+    await waitUntil(() => finish()?.props.accessibilityState?.busy === false);
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.profileSurveySingular.name,
+      'Elsewhere',
+    ]);
+    const everywhere = { includeHiddenElements: true };
+    expect(screen.queryByText('Gönderildi', everywhere)).toBeNull();
+    expect(screen.queryByText('Bu anketi daha önce yanıtladınız.', everywhere)).toBeNull();
   });
 
   test('a refused send shows the server text and keeps the form for another try', async () => {
