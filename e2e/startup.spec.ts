@@ -10,6 +10,7 @@ import { expectHomeTab, fillEmailForm, skipOnboarding } from './signin';
 
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const SIGNED_IN_APP = /\/SignedInStack-[^/]+\.js$/;
+const LATER = /\/(SignedInStack|signedOutLater)-[^/]+\.js$/;
 const HOME_INDEX = '/api/v1/home/index';
 
 /** The app's scripts in the order the page asked for them. */
@@ -25,7 +26,7 @@ test.beforeEach(async ({ request }) => {
   await resetDevApi(request);
 });
 
-test('the sign-in screen comes with one script; the signed-in app follows once the page is idle', async ({
+test('the sign-in screen comes with one script; the rest of the app follows once the page is idle', async ({
   page,
 }) => {
   const scripts = recordScripts(page);
@@ -37,13 +38,14 @@ test('the sign-in screen comes with one script; the signed-in app follows once t
   expect(loadedByPage).toHaveLength(1);
   expect(scripts[0]).toBe(loadedByPage[0]);
 
-  await expect.poll(() => scripts.filter((path) => SIGNED_IN_APP.test(path))).toHaveLength(1);
-  expect(scripts).toHaveLength(2);
+  // Then the signed-in app and the other signed-out screens, each once.
+  await expect.poll(() => scripts.filter((path) => LATER.test(path))).toHaveLength(2);
+  expect(scripts).toHaveLength(3);
 
   // Signing in then waits for home's data alone.
   await fillEmailForm(page, devAccounts.member, DEV_PASSWORD);
   await expectHomeTab(page);
-  expect(scripts).toHaveLength(2);
+  expect(scripts).toHaveLength(3);
 });
 
 test("a stored session asks for home's data while the signed-in app is still on its way", async ({

@@ -51,19 +51,29 @@ const profileHub = async (page: Page) => {
   await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
 };
 
-/** The first firm of the list, as the development API holds it. */
-async function firstFirm(page: Page): Promise<{ slug: string; title: string }> {
+/** The slug of the first record of a list, as the development API holds it. */
+async function firstSlug(page: Page, path: string): Promise<string> {
   const session = await apiSignIn(page.request, devAccounts.member);
-  const response = await page.request.get('/api/v1/firm', {
+  const response = await page.request.get(path, {
     headers: { Authorization: `Bearer ${session.accessToken}` },
   });
-  return ((await response.json()) as { data: { slug: string; title: string }[] }).data[0];
+  return ((await response.json()) as { data: { slug: string }[] }).data[0].slug;
 }
 
 const openFirm = async (page: Page) => {
-  await page.goto(`/firm/${(await firstFirm(page)).slug}`);
+  await page.goto(`/firm/${await firstSlug(page, '/api/v1/firm')}`);
 };
-const firmFailed = async (page: Page) => {
+const openAdvantage = async (page: Page) => {
+  await page.goto(`/advantage/${await firstSlug(page, '/api/v1/advantage')}`);
+};
+const listEmpty = async (page: Page) => {
+  await expect(page.getByText('Aktif içerik bulunamamaktadır.')).toBeVisible();
+};
+const homeShown = async (page: Page) => {
+  await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
+  await expect(bell(page)).toHaveText('6');
+};
+const detailFailed = async (page: Page) => {
   await expect(page.getByText('İçerik yüklenemedi', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 };
@@ -120,13 +130,132 @@ const cases: Case[] = [
     name: `firm record as ${shape}`,
     rule: { path: '/api/v1/firm/*', shape },
     visit: openFirm,
-    shows: firmFailed,
+    shows: detailFailed,
   })),
   {
     name: 'firm with its logo as text',
     rule: { path: '/api/v1/firm/*', shape: 'string', field: 'logo' },
     visit: openFirm,
-    shows: firmFailed,
+    shows: detailFailed,
+  },
+  ...(['array', 'string', 'number'] as const).map((shape): Case => ({
+    name: `home index as ${shape}`,
+    rule: { path: '/api/v1/home/index', shape },
+    appWide: true,
+    shows: homeShown,
+  })),
+  ...(
+    [
+      ['advantage', 'number'],
+      ['combined_slides', 'object'],
+      ['menu', 'string'],
+      ['video', 'string'],
+      ['platforms', 'object'],
+      ['user_meta', 'array'],
+    ] as const
+  ).map(([field, shape]): Case => ({
+    name: `home index with ${field} as ${shape}`,
+    rule: { path: '/api/v1/home/index', shape, field },
+    appWide: true,
+    shows: homeShown,
+  })),
+  {
+    name: 'social links as text',
+    rule: { path: '/api/v1/social', shape: 'string' },
+    appWide: true,
+    shows: homeShown,
+  },
+  ...(['object', 'number'] as const).map((shape): Case => ({
+    name: `advantage list with data as ${shape}`,
+    rule: { path: '/client/v1/advantage', shape },
+    visit: async (page) => {
+      await page.goto('/advantage');
+    },
+    shows: listEmpty,
+  })),
+  {
+    name: 'advantage list entries with the firm as text',
+    rule: { path: '/client/v1/advantage', shape: 'string', field: 'firm' },
+    visit: async (page) => {
+      await page.goto('/advantage');
+    },
+    shows: listEmpty,
+  },
+  ...(['array', 'string'] as const).map((shape): Case => ({
+    name: `advantage record as ${shape}`,
+    rule: { path: '/api/v1/advantage/*', shape },
+    visit: openAdvantage,
+    shows: detailFailed,
+  })),
+  {
+    name: 'advantage with a number for its title',
+    rule: { path: '/api/v1/advantage/*', shape: 'number', field: 'title' },
+    visit: openAdvantage,
+    shows: async (page) => {
+      await expect(page.getByText('42', { exact: true }).first()).toBeVisible();
+    },
+  },
+  ...(['object', 'string'] as const).map((shape): Case => ({
+    name: `announcement list with data as ${shape}`,
+    rule: { path: '/client/v1/announcement', shape },
+    visit: async (page) => {
+      await page.goto('/announcement');
+    },
+    shows: listEmpty,
+  })),
+  {
+    name: 'announcement record as a list',
+    rule: { path: '/api/v1/announcement/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto(`/announcement/${await firstSlug(page, '/api/v1/announcement')}`);
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'entry record with its picture list as a number',
+    rule: { path: '/api/v1/entry/*', shape: 'number', field: 'featured' },
+    visit: async (page) => {
+      await page.goto(`/entry/${await firstSlug(page, '/api/v1/entry')}`);
+    },
+    shows: detailFailed,
+  },
+  ...(['array', 'string'] as const).map((shape): Case => ({
+    name: `points summary as ${shape}`,
+    rule: { path: '/api/v1/royalty/points/*', shape },
+    appWide: true,
+    visit: async (page) => {
+      await tab(page, 'Profil').click();
+    },
+    shows: async (page) => {
+      await expect(page.getByTestId('profile-points')).toContainText('0');
+      await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+    },
+  })),
+  {
+    name: 'prize setting as a list',
+    rule: { path: '/api/v1/setting', shape: 'array' },
+    visit: async (page) => {
+      await page.goto('/profile/points');
+    },
+    shows: async (page) => {
+      await expect(page.getByText('Puan kazanmak için', { exact: false })).toBeVisible();
+    },
+  },
+  {
+    name: 'survey list with data as an object',
+    rule: { path: '/api/v1/survey', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/profile/surveys');
+    },
+    shows: listEmpty,
+  },
+  {
+    name: 'video list with data as text',
+    rule: { path: '/api/v1/video', shape: 'string' },
+    visit: async (page) => {
+      await page.goto('/video');
+    },
+    shows: listEmpty,
   },
 ];
 

@@ -18,13 +18,8 @@ import {
 } from '@/core/query';
 
 import { useCacheEffectMutation } from './cacheEffects';
-import {
-  isGivenId,
-  useUserId,
-  type AdvantageRecord,
-  type IndexedList,
-  type MediaItem,
-} from './common';
+import { isGivenId, readIndexedList, useUserId, type IndexedList } from './common';
+import { advantageSchema, type Advantage } from './models/benefits';
 import {
   favoritesHolder,
   flipFavorited,
@@ -34,55 +29,25 @@ import {
   type ItemHolder,
   type OptimisticToggle,
 } from './optimisticToggle';
+import { flag, id, object, optionalText, readAnswer, type InferType } from './schema';
 import type { Taxonomy } from './taxonomy';
 
-/** The firm as an advantage carries it; the whole record is `Firm`. */
-export interface AdvantageFirm {
-  id?: number | null;
-  title?: string | null;
-  /** "online" or "physical". */
-  type?: string | null;
-  logo?: MediaItem | null;
-  [field: string]: unknown;
-}
+export { advantageSchema, type Advantage, type AdvantageFirm } from './models/benefits';
 
-/** A benefit of a partner firm; fields beyond these are passed on as the server sends them. */
-export interface Advantage extends AdvantageRecord {
-  content?: string | null;
-  /** The scope of the benefit, as HTML. */
-  description?: string | null;
-  /** "limited", "unlimited" or "draw". */
-  type?: string | null;
-  max?: number | string | null;
-  is_prize?: boolean | null;
-  discount?: number | string | null;
-  price?: number | string | null;
-  /** A media list; a picture address as text is accepted too. */
-  featured?: readonly MediaItem[] | string | null;
-  documents?: readonly MediaItem[] | null;
-  valid_to?: string | null;
-  created_at?: string | null;
-  category?: { title?: string | null; [field: string]: unknown } | null;
-  firm?: AdvantageFirm | null;
-  liked?: boolean;
-  count_likes?: number;
-  favorited?: boolean;
-}
-
-/** The user's coupon, or draw entry, for one advantage. */
-export interface AdvantageCoupon {
-  id: number | string;
+const advantageCouponSchema = object({
+  id: id(),
   /** Null while a draw entry has no code. */
-  coupon_code: string | null;
-  won?: boolean;
-}
+  coupon_code: optionalText(),
+  won: flag(),
+});
+
+export const advantageUserStatusSchema = object({
+  available: flag(),
+  coupon: advantageCouponSchema.nullable().default(null),
+});
 
 /** The signed-in user's standing for one advantage. */
-export interface AdvantageUserStatus {
-  available?: boolean;
-  coupon: AdvantageCoupon | null;
-  [field: string]: unknown;
-}
+export type AdvantageUserStatus = InferType<typeof advantageUserStatusSchema>;
 
 export type AdvantageList = IndexedList<Advantage>;
 
@@ -97,11 +62,16 @@ const userPath = (slug: PathValue, action: string) =>
 
 /** Sent to the configuration's root: the list screen passes `extension` "client/v1". */
 export async function fetchAdvantageList(params: Params, config: RequestConfig) {
-  return (await advantages(config).index<Advantage>(params)).data as AdvantageList;
+  return readIndexedList(
+    advantageSchema,
+    (await advantages(config).index(params)).data,
+    'advantage',
+  );
 }
 
 export async function fetchAdvantageDetail(id: PathValue, params: Params, config: RequestConfig) {
-  return (await advantages(config).show<Advantage>(id, params)).data;
+  const body = (await advantages(config).show(id, params)).data;
+  return readAnswer(advantageSchema, body, 'advantage');
 }
 
 export async function fetchAdvantageTaxonomies(config: RequestConfig) {
@@ -109,12 +79,14 @@ export async function fetchAdvantageTaxonomies(config: RequestConfig) {
 }
 
 export async function fetchAdvantageUserStatus(slug: PathValue, config: RequestConfig) {
-  return (await createHttpClient(config).get<AdvantageUserStatus>(userPath(slug, 'user'))).data;
+  const body = (await createHttpClient(config).get(userPath(slug, 'user'))).data;
+  return readAnswer(advantageUserStatusSchema, body, 'advantage status');
 }
 
 export async function participateAdvantage(slug: PathValue, config: RequestConfig) {
   const client = createHttpClient(config);
-  return (await client.patch<AdvantageUserStatus>(userPath(slug, 'participate'))).data;
+  const body = (await client.patch(userPath(slug, 'participate'))).data;
+  return readAnswer(advantageUserStatusSchema, body, 'advantage status');
 }
 
 export async function likeAdvantage(id: PathValue, config: RequestConfig) {

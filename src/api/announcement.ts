@@ -13,20 +13,11 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, type IndexedList, type MediaItem } from './common';
+import { isGivenId, readIndexedList, type IndexedList } from './common';
+import { announcementSchema, type Announcement } from './models/pages';
+import { readAnswer } from './schema';
 
-export interface Announcement {
-  id: number;
-  slug: string;
-  title: string;
-  excerpt?: string | null;
-  content?: string | null;
-  created_at?: string | null;
-  featured?: MediaItem[] | null;
-  documents?: MediaItem[] | null;
-  documents_title?: string | null;
-  [field: string]: unknown;
-}
+export type { Announcement } from './models/pages';
 
 const announcements = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.announcement);
@@ -36,8 +27,8 @@ export async function fetchAnnouncementList(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await announcements(config).index<Announcement>(params))
-    .data as IndexedList<Announcement>;
+  const body = (await announcements(config).index(params)).data;
+  return readIndexedList(announcementSchema, body, 'announcement');
 }
 
 export async function fetchAnnouncementDetail(
@@ -45,7 +36,8 @@ export async function fetchAnnouncementDetail(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await announcements(config).show<Announcement>(slug, params)).data;
+  const body = (await announcements(config).show(slug, params)).data;
+  return readAnswer(announcementSchema, body, 'announcement');
 }
 
 export function useAnnouncementListInfiniteQuery(

@@ -13,14 +13,6 @@ export interface MediaItem {
   url: string;
 }
 
-/** The fields every advantage record has; `Advantage` adds the member's like and favourite. */
-export interface AdvantageRecord {
-  id: number;
-  slug: string;
-  title: string;
-  [field: string]: unknown;
-}
-
 /** A list fetched through the resource factory's `index`: the server's page plus the summary. */
 export type IndexedList<T> = PagedList<T> & { pagination: PaginationSummary };
 

@@ -16,8 +16,9 @@ import {
   updateSetting,
   usePlatformSettingQuery,
   useSettingQuery,
-  type SettingBody,
+  settingSchema,
 } from './setting';
+import { sample } from './testing/models';
 import {
   answeredSurveyId,
   fetchSurveyDetail,
@@ -116,7 +117,7 @@ describe('API functions', () => {
       'fetchSetting',
       (c) => fetchSetting({ name: 'advantage_prize' }, c),
       { method: 'GET', path: '/api/v1/setting', query: { name: 'advantage_prize' } },
-      { value: { advantage_prize: 40 } },
+      { value: { advantage_prize: '40' } },
     ],
     [
       'submitContactMessage',
@@ -187,7 +188,7 @@ describe('query hooks', () => {
       () => useSettingQuery({ name: 'advantage_prize' }),
       ['setting', { name: 'advantage_prize' }],
       { path: '/api/v1/setting', query: { name: 'advantage_prize' } },
-      { value: { advantage_prize: 40 } },
+      { value: { advantage_prize: '40' } },
     ],
     [
       'usePlatformSettingQuery',
@@ -238,7 +239,7 @@ describe('query hooks', () => {
   });
 });
 
-test.each<[string, SettingBody | null, string | null]>([
+test.each<[string, Record<string, unknown> | null, string | null]>([
   ['a number above 0', { value: { advantage_prize: 12 } }, '12'],
   ['a slug', { value: { advantage_prize: 'yaz-tatili' } }, 'yaz-tatili'],
   ['0', { value: { advantage_prize: 0 } }, null],
@@ -248,7 +249,7 @@ test.each<[string, SettingBody | null, string | null]>([
   ['no value', {}, null],
   ['no body', null, null],
 ])('the prize named by %s', (_, body, prize) => {
-  expect(getAdvantagePrize(body)).toBe(prize);
+  expect(getAdvantagePrize(body && sample(settingSchema, body))).toBe(prize);
 });
 
 test.each<[string, SurveyResultPayload, string | number | undefined]>([

@@ -1,6 +1,8 @@
-import { findAdvertRulesEntry, type Entry } from './entry';
+import { entrySchema, findAdvertRulesEntry, type Entry } from './entry';
+import { sample } from './testing/models';
 
-const entry = (id: number, slug: string, title: string): Entry => ({ id, slug, title });
+const entry = (id: number, slug: string, title: string): Entry =>
+  sample(entrySchema, { id, slug, title });
 const faq = entry(1, 'sss-1', 'Puanlar nasıl toplanır?');
 
 test.each<[string, Entry[] | null | undefined, number | null]>([

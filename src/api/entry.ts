@@ -14,24 +14,17 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, type IndexedList, type MediaItem, type PagedHookOptions } from './common';
+import { isGivenId, readIndexedList, type IndexedList, type PagedHookOptions } from './common';
+import { entrySchema, type Entry } from './models/pages';
+import { readAnswer } from './schema';
 
-/** A static page: FAQ entries, the advert rules, the brand-values page. */
-export interface Entry {
-  id: number;
-  slug: string;
-  title?: string | null;
-  content?: string | null;
-  featured?: MediaItem[] | string | null;
-  cat_entry?: string | null;
-  [field: string]: unknown;
-}
+export { entrySchema, type Entry } from './models/pages';
 
 const entries = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.entry);
 
 export async function fetchEntryList(params: QueryParams = {}, config: RequestConfig) {
-  return (await entries(config).index<Entry>(params)).data as IndexedList<Entry>;
+  return readIndexedList(entrySchema, (await entries(config).index(params)).data, 'entry');
 }
 
 export async function fetchEntryDetail(
@@ -39,7 +32,7 @@ export async function fetchEntryDetail(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await entries(config).show<Entry>(id, params)).data;
+  return readAnswer(entrySchema, (await entries(config).show(id, params)).data, 'entry');
 }
 
 /** Uses the cache's default stale time. */
@@ -92,12 +85,10 @@ const RULES_TITLES: readonly string[] = ['İLAN KURALLARI', 'İlan Kuralları'];
 
 /** The advert rules among a page of entries: by their slug or their title; null when absent. */
 export function findAdvertRulesEntry(list: { data?: readonly Entry[] | null } | null | undefined) {
-  const entries = Array.isArray(list?.data) ? list.data : [];
   return (
-    entries.find(
+    (list?.data ?? []).find(
       (entry) =>
-        entry?.slug === RULES_SLUG ||
-        (typeof entry?.title === 'string' && RULES_TITLES.includes(entry.title)),
+        entry.slug === RULES_SLUG || (entry.title !== null && RULES_TITLES.includes(entry.title)),
     ) ?? null
   );
 }

@@ -16,10 +16,10 @@ import {
 
 import type { Advantage } from './advantage';
 import { isGivenId, readIndexedList, type IndexedList, type PagedHookOptions } from './common';
-import { firmSchema, type Firm } from './models';
+import { firmSchema, type Firm } from './models/benefits';
 import { readAnswer } from './schema';
 
-export type { Firm } from './models';
+export type { Firm } from './models/benefits';
 
 const firms = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.firm);

@@ -11,70 +11,104 @@ import {
 } from '@/core/query';
 import { objectToQueryString } from '@/core/utils';
 
-import type { Advantage } from './advantage';
-import { useUserId, type MediaItem } from './common';
-import type { Platform } from './platform';
-import type { Survey } from './survey';
-import type { Video } from './video';
+import { useUserId } from './common';
+import { advantageSchema } from './models/benefits';
+import { platformSchema, surveySchema, videoSchema } from './models/content';
+import { pictureList } from './models/media';
+import {
+  count,
+  flag,
+  listOf,
+  numberId,
+  numberOrText,
+  object,
+  optionalFlag,
+  optionalId,
+  optionalListOf,
+  optionalRecord,
+  optionalText,
+  readAnswer,
+  text,
+  type InferType,
+} from './schema';
 
-export interface HomeSlide {
-  id: number;
-  title: string;
-  title_sub?: string | null;
-  featured?: MediaItem[] | null;
-  linking?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+const slideSchema = object({
+  id: numberId(),
+  title: optionalText(),
+  title_sub: optionalText(),
+  featured: pictureList('slide picture'),
+  linking: optionalRecord(
+    object({
+      url: optionalText(),
+      /** `url` is opened with the system. */
+      isExternal: optionalFlag(),
+      /** A resource word, or any key of the route vocabulary. */
+      resource_type: optionalText(),
+      resource_id: optionalId(),
+      slug: optionalText(),
+    }),
+    'slide link',
+  ),
+});
 
-export interface MenuDay {
-  date: string;
-  meta: { food: string; calorie: number | string }[];
-  [field: string]: unknown;
-}
+export type HomeSlide = InferType<typeof slideSchema>;
+
+const menuDaySchema = object({
+  date: text(),
+  meta: listOf(object({ food: text(), calorie: numberOrText() }), 'menu dish'),
+});
+
+export type MenuDay = InferType<typeof menuDaySchema>;
+
+export const homeIndexSchema = object({
+  /** Null when the server leaves it out; then `slides` stands in. */
+  combined_slides: optionalListOf(slideSchema, 'slide'),
+  slides: listOf(slideSchema, 'slide'),
+  user_meta: optionalRecord(
+    object({ welcome: flag(), first15day: flag(), isBirthday: flag() }),
+    'home member flags',
+  ),
+  menu: listOf(menuDaySchema, 'menu day'),
+  /** One advantage, a list of them, or none (false). */
+  advantage: listOf(advantageSchema, 'home advantage', { single: true }),
+  video: optionalRecord(videoSchema, 'home video'),
+  platforms: listOf(platformSchema, 'home platform'),
+  survey: optionalRecord(surveySchema, 'home survey'),
+  /** An entry id; 0 when there is none. */
+  brand_value_page_id: count(),
+  has_surveys: flag(),
+});
 
 /** The body of the home index, as the home screen reads it. */
-export interface HomeIndexResponse {
-  combined_slides?: HomeSlide[] | null;
-  /** Read only when `combined_slides` is absent. */
-  slides?: HomeSlide[] | null;
-  user_meta?: { welcome?: boolean; first15day?: boolean; isBirthday?: boolean } | null;
-  menu?: MenuDay[] | null;
-  advantage?: Advantage[] | Advantage | null | false;
-  video?: Video | null;
-  platforms?: Platform[] | null;
-  survey?: Survey | null;
-  /** An entry id; 0 or absent when there is none. */
-  brand_value_page_id?: number | null;
-  has_surveys?: boolean;
-  [field: string]: unknown;
-}
+export type HomeIndexResponse = InferType<typeof homeIndexSchema>;
 
-export interface SocialLink {
-  id: number;
-  link: string;
-  featured?: MediaItem[] | null;
-  [field: string]: unknown;
-}
+const socialLinkSchema = object({
+  id: numberId(),
+  title: optionalText(),
+  link: text(),
+  featured: pictureList('social link picture'),
+});
 
-export interface SocialList {
-  data: SocialLink[];
-  [field: string]: unknown;
-}
+export type SocialLink = InferType<typeof socialLinkSchema>;
+
+export const socialListSchema = object({ data: listOf(socialLinkSchema, 'social link') });
+
+export type SocialList = InferType<typeof socialListSchema>;
 
 export function createHomeResource(client: HttpClient) {
   return {
-    index: <T = HomeIndexResponse>() => client.get<T>('/home/index'),
+    index: () => client.get<unknown>('/home/index'),
     dashboard: <T = unknown>() => client.get<T>('/home/dashboard'),
     dump: <T = unknown>(body: unknown) => client.post<T>('/home/dump', body),
-    social: <T = SocialList>(params?: QueryParams | null) =>
-      client.get<T>(`/social${objectToQueryString(params)}`),
+    social: (params?: QueryParams | null) =>
+      client.get<unknown>(`/social${objectToQueryString(params)}`),
   };
 }
 
 const home = (config: RequestConfig) => createHomeResource(createHttpClient(config));
 
 export async function fetchHomeIndex(config: RequestConfig) {
-  return (await home(config).index()).data;
+  return readAnswer(homeIndexSchema, (await home(config).index()).data, 'home');
 }
 
 export async function fetchHomeDashboard(config: RequestConfig) {
@@ -82,7 +116,7 @@ export async function fetchHomeDashboard(config: RequestConfig) {
 }
 
 export async function fetchHomeSocial(config: RequestConfig, params?: QueryParams) {
-  return (await home(config).social(params)).data;
+  return readAnswer(socialListSchema, (await home(config).social(params)).data, 'social links');
 }
 
 /** The order in which the home screen lists the social-media links. */

@@ -12,16 +12,10 @@ import {
 } from '@/core/query';
 
 import { isGivenId } from './common';
+import { noticeSchema, type Notice } from './models/pages';
+import { readAnswer } from './schema';
 
-export interface Notice {
-  id: number;
-  slug?: string;
-  title: string;
-  content?: string | null;
-  /** Further information, opened outside the app. */
-  url?: string | null;
-  [field: string]: unknown;
-}
+export type { Notice } from './models/pages';
 
 export async function fetchNoticeDetail(
   id: PathValue,
@@ -29,7 +23,7 @@ export async function fetchNoticeDetail(
   config: RequestConfig,
 ) {
   const resource = createResourceFactory(createHttpClient(config))(Resource.notice);
-  return (await resource.show<Notice>(id, params)).data;
+  return readAnswer(noticeSchema, (await resource.show(id, params)).data, 'notice');
 }
 
 export function useNoticeDetailQuery(

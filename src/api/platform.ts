@@ -11,20 +11,11 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, type MediaItem } from './common';
+import { isGivenId } from './common';
+import { platformSchema, type Platform } from './models/content';
+import { readAnswer } from './schema';
 
-export interface Platform {
-  id: number;
-  slug: string;
-  title: string;
-  excerpt?: string | null;
-  featured?: MediaItem[] | null;
-  website?: string | null;
-  content?: string | null;
-  address?: string | null;
-  social?: { url: string }[] | null;
-  [field: string]: unknown;
-}
+export { platformSchema, type Platform } from './models/content';
 
 export async function fetchPlatformDetail(
   id: PathValue,
@@ -32,7 +23,7 @@ export async function fetchPlatformDetail(
   config: RequestConfig,
 ) {
   const resource = createResourceFactory(createHttpClient(config))(Resource.platform);
-  return (await resource.show<Platform>(id, params)).data;
+  return readAnswer(platformSchema, (await resource.show(id, params)).data, 'platform');
 }
 
 export function usePlatformDetailQuery(

@@ -10,28 +10,29 @@ import {
 } from '@/core/query';
 
 import { useUserId } from './common';
+import { count, flag, object, readAnswer, record, type InferType } from './schema';
 
-/**
- * The signed-in member's loyalty points. Readers take 0 points, not completed and no reasons
- * for absent fields; `royalties` is only tested for the presence of a reason's key.
- */
-export interface RoyaltySummary {
+export const royaltySummarySchema = object({
   /** Points collected, out of 100. */
-  royalties_sum?: number | null;
-  is_completed?: boolean | null;
-  royalties?: Partial<Record<RoyaltyReason, unknown>> | null;
-  [field: string]: unknown;
-}
+  royalties_sum: count(),
+  is_completed: flag(),
+  /** Keyed by the reasons the member has earned points for; readers test a key's presence. */
+  royalties: record<Partial<Record<RoyaltyReason, unknown>>>(),
+});
+
+/** The signed-in member's loyalty points. */
+export type RoyaltySummary = InferType<typeof royaltySummarySchema>;
 
 export function createRoyaltyResource(client: HttpClient) {
   return {
-    points: <T = RoyaltySummary>(userId: number | string) =>
-      client.get<T>(`/royalty/points/${pathSegment(userId)}`),
+    points: (userId: number | string) =>
+      client.get<unknown>(`/royalty/points/${pathSegment(userId)}`),
   };
 }
 
 export async function fetchRoyaltyPoints(userId: number | string, config: RequestConfig) {
-  return (await createRoyaltyResource(createHttpClient(config)).points(userId)).data;
+  const body = (await createRoyaltyResource(createHttpClient(config)).points(userId)).data;
+  return readAnswer(royaltySummarySchema, body, 'points');
 }
 
 export function useRoyaltyPointsQuery(options?: QueryHookOptions<RoyaltySummary>) {

@@ -11,23 +11,39 @@ import {
 } from '@/core/query';
 import { objectToQueryString } from '@/core/utils';
 
+import { mixed, object, optionalRecord, optionalText, readAnswer, type InferType } from './schema';
+
+/** The prize advantage as a setting names it: a number above 0 or a non-empty text, as text. */
+const prizeId = () =>
+  mixed<string>()
+    .nullable()
+    .transform((value: unknown) => {
+      if (typeof value === 'number')
+        return Number.isFinite(value) && value > 0 ? String(value) : null;
+      return typeof value === 'string' && value !== '' ? value : null;
+    })
+    .default(null);
+
+export const settingSchema = object({
+  name: optionalText(),
+  /** The setting's fields; those the app reads. */
+  value: optionalRecord(object({ advantage_prize: prizeId() }), 'setting value'),
+});
+
 /** One server setting; its fields sit in `value`. */
-export interface SettingBody<TValue = Record<string, unknown>> {
-  name?: string;
-  value?: TValue | null;
-  [field: string]: unknown;
-}
+export type SettingBody = InferType<typeof settingSchema>;
 
 export function createSettingResource(client: HttpClient) {
   return {
-    show: <T = SettingBody>(params?: QueryParams | null) =>
-      client.get<T>(`/setting${objectToQueryString(params)}`),
-    store: <T = SettingBody>(body: unknown) => client.post<T>('/setting', body),
+    show: (params?: QueryParams | null) =>
+      client.get<unknown>(`/setting${objectToQueryString(params)}`),
+    store: (body: unknown) => client.post<unknown>('/setting', body),
   };
 }
 
 export async function fetchSetting(params: QueryParams | undefined, config: RequestConfig) {
-  return (await createSettingResource(createHttpClient(config)).show(params)).data;
+  const body = (await createSettingResource(createHttpClient(config)).show(params)).data;
+  return readAnswer(settingSchema, body, 'setting');
 }
 
 export async function updateSetting(body: unknown, config: RequestConfig) {
@@ -39,9 +55,7 @@ export async function updateSetting(body: unknown, config: RequestConfig) {
  * above 0 or a non-empty text; null when there is no prize to show.
  */
 export function getAdvantagePrize(body: SettingBody | null | undefined): string | null {
-  const prize = body?.value?.advantage_prize;
-  if (typeof prize === 'number') return Number.isFinite(prize) && prize > 0 ? String(prize) : null;
-  return typeof prize === 'string' && prize !== '' ? prize : null;
+  return body?.value?.advantage_prize ?? null;
 }
 
 /** Keyed by the params object itself, so equal objects share one entry. */

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { Resource, type QuestionType } from '@/core/enums';
+import { Resource } from '@/core/enums';
 import { createHttpClient, pathSegment, type PathValue, type RequestConfig } from '@/core/http';
 import {
   STALE_FIVE_MINUTES,
@@ -17,42 +17,20 @@ import {
 import { useCacheEffectMutation, useRefreshingMutation } from './cacheEffects';
 import {
   isGivenId,
+  readIndexedList,
   useUserId,
   type IndexedList,
-  type MediaItem,
   type PagedHookOptions,
 } from './common';
+import { surveySchema, type Survey } from './models/content';
+import { readAnswer } from './schema';
 
-export interface SurveyChoice {
-  id: number;
-  title: string;
-  featured?: { url: string }[] | null;
-}
-
-export interface SurveyQuestion {
-  id: number;
-  type: QuestionType;
-  title: string;
-  featured?: { url: string }[] | null;
-  /** Seconds allowed; above 0 makes the question timed. */
-  time?: number | string | null;
-  choices?: SurveyChoice[] | null;
-  [field: string]: unknown;
-}
-
-export interface Survey {
-  id: number;
-  slug?: string;
-  title: string;
-  featured?: MediaItem[] | null;
-  is_available?: boolean;
-  is_completed?: boolean;
-  date_end?: string | null;
-  questions_total?: number | null;
-  /** Only in the detail. */
-  questions?: SurveyQuestion[] | null;
-  [field: string]: unknown;
-}
+export {
+  surveySchema,
+  type Survey,
+  type SurveyChoice,
+  type SurveyQuestion,
+} from './models/content';
 
 export interface SurveyResultItem {
   survey_id: number | string | null;
@@ -70,7 +48,7 @@ const surveys = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.survey);
 
 export async function fetchSurveyList(params: QueryParams | undefined, config: RequestConfig) {
-  return (await surveys(config).index<Survey>(params)).data as IndexedList<Survey>;
+  return readIndexedList(surveySchema, (await surveys(config).index(params)).data, 'survey');
 }
 
 export async function fetchSurveyDetail(
@@ -78,7 +56,7 @@ export async function fetchSurveyDetail(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await surveys(config).show<Survey>(id, params)).data;
+  return readAnswer(surveySchema, (await surveys(config).show(id, params)).data, 'survey');
 }
 
 export async function fetchSurveyResultDetail(id: PathValue, config: RequestConfig) {

@@ -11,25 +11,17 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, type IndexedList, type MediaItem } from './common';
+import { isGivenId, readIndexedList, type IndexedList } from './common';
+import { videoSchema, type Video } from './models/content';
+import { readAnswer } from './schema';
 
-export interface Video {
-  id: number | string;
-  slug: string;
-  title: string;
-  excerpt?: string | null;
-  /** A picture list or a picture URL. */
-  featured?: MediaItem[] | string | null;
-  /** The YouTube video id; empty or absent without a recording. */
-  embed?: string | null;
-  [field: string]: unknown;
-}
+export { videoSchema, type Video } from './models/content';
 
 const videos = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.video);
 
 export async function fetchVideoList(params: QueryParams | undefined, config: RequestConfig) {
-  return (await videos(config).index<Video>(params)).data as IndexedList<Video>;
+  return readIndexedList(videoSchema, (await videos(config).index(params)).data, 'video');
 }
 
 export async function fetchVideoDetail(
@@ -37,7 +29,7 @@ export async function fetchVideoDetail(
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
-  return (await videos(config).show<Video>(id, params)).data;
+  return readAnswer(videoSchema, (await videos(config).show(id, params)).data, 'video');
 }
 
 /** One page per call: the video screen passes `{page}` and moves on while `pagination.hasNext`. */

@@ -1,18 +1,24 @@
 import { useEffect } from 'react';
 
 import { preloadSignedInStack } from '@/navigation/lazySignedInStack';
+import { preloadSignedOutLater } from '@/navigation/signedOutLaterScreens';
 
 /**
- * Fetches the signed-in app once the page is idle after the first screen has drawn, so that a
- * sign-in waits only for home's data.
+ * Once the page is idle after the first screen has drawn, fetches the signed-out screens the start
+ * did not draw and the signed-in app, so that a sign-in waits only for home's data.
  */
+function preload(): void {
+  preloadSignedOutLater();
+  preloadSignedInStack();
+}
+
 export function PreloadWhenIdle() {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadSignedInStack, 0);
+      const timer = setTimeout(preload, 0);
       return () => clearTimeout(timer);
     }
-    const handle = requestIdleCallback(preloadSignedInStack);
+    const handle = requestIdleCallback(preload);
     return () => cancelIdleCallback(handle);
   }, []);
   return null;

@@ -14,6 +14,8 @@ export function startReturningMember(
   opensHome: boolean,
 ): void {
   if (!session.accessToken) return;
-  preloadSignedInStack();
+  // Home's requests first: building the first HTTP client takes a moment, in which the signed-in
+  // app's download would already be under way.
   if (opensHome) void prefetchHome(queryClient, { session, locale: 'tr' });
+  preloadSignedInStack();
 }

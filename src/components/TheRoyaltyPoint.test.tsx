@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { royaltySummarySchema } from '@/api/royalty';
+import { sample } from '@/api/testing/models';
 import { RoyaltyReason, UserRole } from '@/core/enums';
 import { makeSession } from '@/testing';
 import { palette } from '@/theme';
@@ -34,7 +36,7 @@ describe('TheRoyaltyPoint', () => {
       <TheRoyaltyPoint
         session={session}
         reason={RoyaltyReason.advert_create}
-        royalties={royalties}
+        royalties={sample(royaltySummarySchema, { royalties }).royalties}
       />,
     );
     expect(screen.queryByTestId('royalty-point') !== null).toBe(shown);

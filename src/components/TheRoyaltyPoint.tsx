@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RoyaltySummary } from '@/api/royalty';
 import { RoyaltyPoint, type RoyaltyReason } from '@/core/enums';
 import { getIsUserRelative, type SessionRoleSource } from '@/core/utils';
 import { palette } from '@/theme';
@@ -12,7 +13,7 @@ export interface TheRoyaltyPointProps {
   session: SessionRoleSource;
   reason: RoyaltyReason;
   /** The summary's `royalties`; null while it is not loaded. */
-  royalties: unknown;
+  royalties: RoyaltySummary['royalties'] | undefined;
   /** A first line above the points. */
   textPrepend?: string;
   /** The text after the points. */

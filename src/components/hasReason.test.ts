@@ -1,3 +1,6 @@
+import { royaltySummarySchema } from '@/api/royalty';
+import { sample } from '@/api/testing/models';
+
 import { hasReason } from './hasReason';
 
 describe('hasReason', () => {
@@ -14,6 +17,7 @@ describe('hasReason', () => {
     ['no summary', undefined, false],
     ['a text', 'advert_create', false],
   ])('%s: %p', (_case, royalties, expected) => {
-    expect(hasReason(royalties, 'advert_create')).toBe(expected);
+    const summary = sample(royaltySummarySchema, { royalties });
+    expect(hasReason(summary.royalties, 'advert_create')).toBe(expected);
   });
 });

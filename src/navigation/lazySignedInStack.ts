@@ -1,11 +1,11 @@
 import { lazy, type ComponentType } from 'react';
 
-import { sharedWithGestureParts } from './sharedWithGestureParts';
+import { sharedWithOnDemandParts } from './sharedWithOnDemandParts';
 
 let loading: Promise<typeof import('./SignedInStack')> | undefined;
 
 function loadSignedInStack() {
-  sharedWithGestureParts();
+  sharedWithOnDemandParts();
   loading ??= import('./SignedInStack');
   return loading;
 }

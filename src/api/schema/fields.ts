@@ -33,10 +33,19 @@ export const optionalNumber = () =>
     .transform((_value: unknown, raw: unknown) => toNumber(raw))
     .default(null);
 
-/** A number that reads as `fallback` when absent, null or empty. */
+/** A numeric id (numeric text included). Required. */
+export const numberId = () =>
+  number()
+    .required()
+    .transform((_value: unknown, raw: unknown) => toNumber(raw) ?? undefined);
+
+/** A count: a number (numeric text included); anything else reads as `fallback`. */
 export const count = (fallback = 0) =>
   number()
-    .transform((_value: unknown, raw: unknown) => toNumber(raw) ?? fallback)
+    .transform((_value: unknown, raw: unknown) => {
+      const read = toNumber(raw);
+      return typeof read === 'number' ? read : fallback;
+    })
     .default(fallback);
 
 const isId = (value: unknown): value is number | string =>
@@ -81,6 +90,21 @@ export const optionalFlag = () =>
     .transform((value: unknown) => (value === null ? null : toFlag(value)))
     .default(null);
 
+/** A number or a text kept as sent (amounts and counts that screens write as they come); else null. */
+export const numberOrText = () =>
+  mixed<number | string>(
+    (value): value is number | string => typeof value === 'number' || typeof value === 'string',
+  )
+    .nullable()
+    .default(null);
+
+/** An object kept as sent, for readers that look up its keys; null when absent or not an object. */
+export const record = <T extends object>() =>
+  mixed<T>()
+    .nullable()
+    .transform((value: unknown) => (isPlainRecord(value) ? value : null))
+    .default(null);
+
 /** A value kept as the server sent it (read by a helper of its own, or passed on unread). */
 export const raw = <T extends object | string | number | boolean>() =>
   mixed<T>()
@@ -100,16 +124,35 @@ export const optionalOneOf = <T extends string>(values: readonly T[]) =>
     .transform((value: unknown) => (values.includes(value as T) ? value : null))
     .default(null);
 
+export interface ListOptions {
+  /** One record, or false, where a list belongs reads as a list of it, or as the empty list. */
+  single?: boolean;
+}
+
+/** A list as `listOf` reads it, or null when absent or null: not known, rather than empty. */
+export function optionalListOf<S extends Schema>(item: S, what: string, options?: ListOptions) {
+  const list = listOf(item, what, options);
+  return mixed<InferType<S>[]>((value): value is InferType<S>[] => Array.isArray(value))
+    .nullable()
+    .transform((value: unknown) => (value === null ? null : list.validateSync(value)))
+    .default(null);
+}
+
+const isPlainRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * A list whose unreadable entries are dropped, one log line each (the model and the failing path,
  * never a value). Absent or null reads as the empty list; anything but a list fails the record.
  */
-export function listOf<S extends Schema>(item: S, what: string) {
+export function listOf<S extends Schema>(item: S, what: string, { single }: ListOptions = {}) {
   return mixed<InferType<S>[]>((value): value is InferType<S>[] => Array.isArray(value))
     .transform((value: unknown) => {
       if (value === undefined || value === null) return [];
-      if (!Array.isArray(value)) return value;
-      return value.flatMap((entry: unknown, index) => {
+      const entries =
+        single && isPlainRecord(value) ? [value] : single && value === false ? [] : value;
+      if (!Array.isArray(entries)) return entries;
+      return entries.flatMap((entry: unknown, index) => {
         try {
           return [item.validateSync(entry) as InferType<S>];
         } catch (error) {
@@ -119,6 +162,25 @@ export function listOf<S extends Schema>(item: S, what: string) {
       });
     })
     .default(() => []);
+}
+
+/**
+ * A part of a record read by `schema`, or null when it is absent, null or cannot be read (logged
+ * as a dropped entry is), so that one bad part leaves the rest of the answer readable.
+ */
+export function optionalRecord<S extends Schema>(schema: S, what: string) {
+  return mixed<NonNullable<InferType<S>>>()
+    .nullable()
+    .transform((value: unknown) => {
+      if (value === null) return null;
+      try {
+        return schema.validateSync(value) as InferType<S>;
+      } catch (error) {
+        log.warn(`[Model] ${what}: unreadable, left out`, describeFailure(error));
+        return null;
+      }
+    })
+    .default(null);
 }
 
 /** Where and why a value failed its schema; yup's own message would quote the value. */

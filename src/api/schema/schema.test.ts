@@ -46,6 +46,7 @@ describe('field readers', () => {
     ['count absent', count(), undefined, 0],
     ['count null', count(5), null, 5],
     ['count from text', count(), '7', 7],
+    ['count from other text', count(3), 'yedi', 3],
     ['id as a number', id(), 3, 3],
     ['id as text', id(), 'spor', 'spor'],
     ['id absent', id(), undefined, FAILS],

@@ -5,9 +5,9 @@ import {
   id,
   object,
   type InferType,
-  listOf,
   optionalFlag,
   optionalId,
+  optionalListOf,
   optionalNumber,
   optionalOneOf,
   optionalText,
@@ -38,7 +38,7 @@ export const authUserSchema = object({
   /** The advert rules approved (the server sends 1, "1" or true). */
   approved_rules: flag(),
   /** Null when the record leaves the field out: the family is not known, not empty. */
-  family: listOf(familyMemberSchema, 'family member').nullable().default(null),
+  family: optionalListOf(familyMemberSchema, 'family member'),
 });
 
 /** The signed-in user's own record. */

@@ -1,24 +1,28 @@
-import type { Advantage, AdvantageUserStatus } from '@/api/advantage';
+import {
+  advantageSchema,
+  advantageUserStatusSchema,
+  type Advantage,
+  type AdvantageUserStatus,
+} from '@/api/advantage';
+import { sample } from '@/api/testing/models';
 
 import { advantageTypeLabel, firmTypeLabel } from './advantageLabels';
 import { decideParticipation, type ParticipationInput } from './participation';
 
-const benefit = (fields: Partial<Advantage> = {}): Advantage => ({
-  id: 24,
-  slug: 'kapadokya-cekilisi-24',
-  title: 'Kapadokya çekilişi',
-  type: 'limited',
-  ...fields,
-});
+const benefit = (fields: Record<string, unknown> = {}): Advantage =>
+  sample(advantageSchema, {
+    id: 24,
+    slug: 'kapadokya-cekilisi-24',
+    title: 'Kapadokya çekilişi',
+    type: 'limited',
+    ...fields,
+  });
 const draw = benefit({ type: 'draw' });
 const prize = benefit({ type: 'limited', is_prize: true, title: 'İki kişilik akşam yemeği' });
 
-const status = (fields: Partial<AdvantageUserStatus> = {}): AdvantageUserStatus => ({
-  available: true,
-  coupon: null,
-  ...fields,
-});
-const coupon = (fields: Partial<NonNullable<AdvantageUserStatus['coupon']>>) => ({
+const status = (fields: Record<string, unknown> = {}): AdvantageUserStatus =>
+  sample(advantageUserStatusSchema, { available: true, coupon: null, ...fields });
+const coupon = (fields: Record<string, unknown>) => ({
   id: 5,
   coupon_code: null,
   ...fields,
@@ -107,7 +111,7 @@ describe('the participation block', () => {
 });
 
 describe('labels', () => {
-  test.each<[Partial<Advantage>, string]>([
+  test.each<[Record<string, unknown>, string]>([
     [{ type: 'limited', max: 50 }, 'Sınırlı (50)'],
     [{ type: 'draw', max: 3 }, 'Çekilişli (3)'],
     [{ type: 'unlimited', max: 50 }, 'Sınırsız'],
@@ -118,7 +122,7 @@ describe('labels', () => {
     [{ type: 'toString' }, ''],
     [{}, ''],
   ])('advantage type %j reads %j', (fields, label) => {
-    expect(advantageTypeLabel(fields)).toBe(label);
+    expect(advantageTypeLabel(benefit({ type: null, ...fields }))).toBe(label);
   });
 
   test.each([

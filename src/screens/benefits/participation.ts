@@ -19,8 +19,6 @@ export const JOINED_DRAW_TITLE = 'Çekilişe Katıldınız';
 export const JOIN_DRAW_TITLE = 'Çekilişe Katıl';
 export const CLAIM_TITLE = 'Avantajı Yakala';
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** What the participation block shows for a member's standing with one advantage. */
 export function decideParticipation({
   advantage,
@@ -30,12 +28,11 @@ export function decideParticipation({
 }: ParticipationInput): ParticipationView {
   if (statusLoading || !advantage) return { kind: 'nothing' };
   const coupon = status?.coupon ?? null;
-  const code = typeof coupon?.coupon_code === 'string' ? coupon.coupon_code.trim() : '';
+  const code = coupon?.coupon_code?.trim() ?? '';
   const isDraw = advantage.type === 'draw';
-  const won = coupon?.won === true;
-  const joinedDraw = isDraw && isGiven(coupon?.id) && code === '' && !won;
+  const joinedDraw = isDraw && coupon !== null && code === '' && !coupon.won;
 
-  if (advantage.is_prize === true && !royaltyCompleted) {
+  if (advantage.is_prize && !royaltyCompleted) {
     return { kind: 'prize', title: advantage.title };
   }
   if (code !== '') {
@@ -43,5 +40,5 @@ export function decideParticipation({
   }
   const title = joinedDraw ? JOINED_DRAW_TITLE : isDraw ? JOIN_DRAW_TITLE : CLAIM_TITLE;
   // A draw entry is taken once, whatever the server says about availability.
-  return { kind: 'button', title, disabled: joinedDraw || status?.available !== true };
+  return { kind: 'button', title, disabled: joinedDraw || !status?.available };
 }

@@ -40,19 +40,6 @@ export interface HomeModel {
 
 export const MENU_DATE_FORMAT = 'DD-MM-YYYY';
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstPicture(featured: HomeSlide['featured']): string | undefined {
-  const url: unknown = Array.isArray(featured) ? featured[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
 function toHeroSlide(slide: HomeSlide): HeroSlideItem {
   const item: HeroSlideItem = {
     type: 'slide',
@@ -60,70 +47,52 @@ function toHeroSlide(slide: HomeSlide): HeroSlideItem {
     title: slide.title,
     titleSub: slide.title_sub,
   };
-  const src = firstPicture(slide.featured);
+  const src = slide.featured[0]?.url;
   if (src) item.src = src;
-  if (isRecord(slide.linking)) item.linking = slide.linking as SlideLinking;
+  if (slide.linking) item.linking = slide.linking;
   return item;
 }
 
-/** `combined_slides` wins whenever it is given, even empty; `slides` stands in only for null. */
-function serverSlides(index: HomeIndexResponse): HomeSlide[] {
-  const combined = index.combined_slides;
-  return list<HomeSlide>(combined === undefined || combined === null ? index.slides : combined);
-}
-
-function advantages(value: HomeIndexResponse['advantage']): Advantage[] {
-  if (Array.isArray(value)) return value;
-  return isRecord(value) ? [value as Advantage] : [];
-}
-
-function menuDays(value: unknown): MenuDayDMY[] {
-  return list<MenuDay>(value)
-    .filter(isRecord)
-    .map((day) => ({ ...day, dateDMY: dateInstance(day.date).format(MENU_DATE_FORMAT) }));
-}
-
-function recordOrNull<T>(value: unknown): T | null {
-  return isRecord(value) ? (value as T) : null;
-}
+const noIndex: Omit<HomeModel, 'social'> = {
+  slides: [],
+  first15day: false,
+  has_surveys: false,
+  survey: null,
+  advantage: [],
+  menu: [],
+  video: null,
+  platforms: [],
+  brandValuePageID: 0,
+};
 
 /** The home model of the two answers; either may be missing while it loads or after a failure. */
 export function deriveHomeModel(
   index: HomeIndexResponse | null | undefined,
   social: SocialList | null | undefined,
 ): HomeModel {
-  const socialLinks = list<SocialLink>(social?.data);
-  if (!isRecord(index)) {
-    return {
-      slides: [],
-      first15day: false,
-      has_surveys: false,
-      survey: null,
-      advantage: [],
-      menu: [],
-      video: null,
-      platforms: [],
-      social: socialLinks,
-      brandValuePageID: 0,
-    };
-  }
-  const meta = isRecord(index.user_meta) ? index.user_meta : {};
-  const slides = serverSlides(index).filter(isRecord).map(toHeroSlide);
+  const socialLinks = social?.data ?? [];
+  if (!index) return { ...noIndex, social: socialLinks };
+  const meta = index.user_meta;
+  // `combined_slides` wins whenever it is given, even empty; `slides` stands in only for none.
+  const slides = (index.combined_slides ?? index.slides).map(toHeroSlide);
   return {
-    slides: meta.isBirthday === true ? [{ type: 'birthday' }, ...slides] : slides,
-    first15day: meta.first15day === true,
-    has_surveys: index.has_surveys === true,
-    survey: recordOrNull<Survey>(index.survey),
-    advantage: advantages(index.advantage),
-    menu: menuDays(index.menu),
-    video: recordOrNull<Video>(index.video),
-    platforms: list<Platform>(index.platforms),
+    slides: meta?.isBirthday ? [{ type: 'birthday' }, ...slides] : slides,
+    first15day: meta?.first15day ?? false,
+    has_surveys: index.has_surveys,
+    survey: index.survey,
+    advantage: index.advantage,
+    menu: index.menu.map((day) => ({
+      ...day,
+      dateDMY: dateInstance(day.date).format(MENU_DATE_FORMAT),
+    })),
+    video: index.video,
+    platforms: index.platforms,
     social: socialLinks,
-    brandValuePageID: Number(index.brand_value_page_id) || 0,
+    brandValuePageID: index.brand_value_page_id,
   };
 }
 
 /** Whether the member's meta asks for the welcome slides. */
 export function wantsWelcome(index: HomeIndexResponse | null | undefined): boolean {
-  return isRecord(index) && isRecord(index.user_meta) && index.user_meta.welcome === true;
+  return index?.user_meta?.welcome ?? false;
 }

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HomeIndexResponse } from '@/api/home';
+import { homeIndexSchema, type HomeIndexResponse } from '@/api/home';
+import { sample } from '@/api/testing/models';
 
 import { WELCOME_DELAY_MS, useWelcomeCheck } from './useWelcomeCheck';
 
-const body = (welcome: boolean): HomeIndexResponse => ({ user_meta: { welcome } });
+const body = (welcome: boolean): HomeIndexResponse =>
+  sample(homeIndexSchema, { user_meta: { welcome } });
 
 type Step = HomeIndexResponse | undefined | 'unmount' | number;
 
@@ -30,7 +32,7 @@ test.each<[string, HomeIndexResponse | undefined, Step[], number]>([
   ['opens the delay after a body that asks', body(true), [WELCOME_DELAY_MS], 1],
   ['not a moment before', body(true), [WELCOME_DELAY_MS - 1], 0],
   ['a body that does not ask', body(false), [WELCOME_DELAY_MS * 2], 0],
-  ['no meta at all', {}, [WELCOME_DELAY_MS], 0],
+  ['no meta at all', sample(homeIndexSchema, {}), [WELCOME_DELAY_MS], 0],
   [
     'a refetch later in the mount opens nothing more',
     body(true),

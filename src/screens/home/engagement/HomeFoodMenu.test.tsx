@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { homeIndexSchema } from '@/api/home';
+import { sample } from '@/api/testing/models';
+
 import { deriveHomeModel } from '../homeModel';
 import { SCROLL_RETRY_LIMIT, SCROLL_RETRY_MS, dayToShow } from './foodMenu';
 import { HomeFoodMenu } from './HomeFoodMenu';
@@ -12,7 +15,9 @@ const dishes = [
 ];
 /** Five days from 9 March 2026, the way the home model hands them over. */
 const week = deriveHomeModel(
-  { menu: [9, 10, 11, 12, 13].map((d) => ({ date: `2026-03-${d}`, meta: dishes })) },
+  sample(homeIndexSchema, {
+    menu: [9, 10, 11, 12, 13].map((d) => ({ date: `2026-03-${d}`, meta: dishes })),
+  }),
   null,
 ).menu;
 

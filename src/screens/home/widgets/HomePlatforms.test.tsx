@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Platform } from '@/api/platform';
+import { platformSchema, type Platform } from '@/api/platform';
+import { sample } from '@/api/testing/models';
 import { createDeferred } from '@/testing';
 
 import { HomePlatforms } from './HomePlatforms';
@@ -75,12 +76,8 @@ test.each<[string, string, () => void, string[], string[][]]>([
   );
 });
 
-const platform = (id: number, website: string | null): Platform => ({
-  id,
-  slug: `platform-${id}`,
-  title: `Platform ${id}`,
-  website,
-});
+const platform = (id: number, website: string | null): Platform =>
+  sample(platformSchema, { id, slug: `platform-${id}`, title: `Platform ${id}`, website });
 
 test('while one website is being opened, another row is not pressed', async () => {
   const answer = createDeferred<boolean>();
@@ -106,7 +103,10 @@ test.each<[string, Platform[] | undefined]>([
 ])('%s: no card, even with social links', (_, platforms) => {
   render(
     <NavigationContainer>
-      <HomePlatforms platforms={platforms} social={[{ id: 1, link: 'https://x.test' }]} />
+      <HomePlatforms
+        platforms={platforms}
+        social={[{ id: 1, title: null, link: 'https://x.test', featured: [] }]}
+      />
     </NavigationContainer>,
   );
   expect(screen.queryByTestId('home-platforms')).toBeNull();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { RoyaltySummary } from '@/api/royalty';
 import { hasReason } from '@/components/hasReason';
 import { Typo } from '@/components/Typo';
 
@@ -7,7 +8,7 @@ import { ItemLoyalty } from './ItemLoyalty';
 import { royaltySteps } from './royaltySteps';
 
 export interface DisplayRoyaltyStatusProps {
-  royalties?: unknown;
+  royalties?: RoyaltySummary['royalties'];
   royalties_sum: number;
 }
 

@@ -13,9 +13,6 @@ import { PrizeCard } from './PrizeCard';
 const MAX_POINTS = 100;
 const PRIZE_SETTING = Object.freeze({ name: SettingName.advantage_prize });
 
-const pointsOf = (sum: unknown): number =>
-  typeof sum === 'number' && Number.isFinite(sum) ? sum : 0;
-
 /** The member's points, the ways of earning them and the prize they lead to. */
 export function ScreenProfilePoint() {
   const royalty = useRoyaltyPointsQuery();
@@ -23,7 +20,7 @@ export function ScreenProfilePoint() {
   const prizeId = getAdvantagePrize(setting.data);
   const prize = useAdvantageDetailQuery(prizeId ?? '', { enabled: prizeId !== null });
 
-  const sum = pointsOf(royalty.data?.royalties_sum);
+  const sum = royalty.data?.royalties_sum ?? 0;
   return (
     <LayoutPage>
       <LoyaltyProgress value={sum} max={MAX_POINTS} isLoading={royalty.isLoading} />

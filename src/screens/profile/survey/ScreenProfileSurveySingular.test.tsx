@@ -37,7 +37,7 @@ function question(
     title: `Soru metni ${id}`,
     time,
     featured: [],
-    choices: type === 'blank' ? [] : [{ id: id * 10 + 1, title: `Seçenek ${id}` }],
+    choices: type === 'blank' ? [] : [{ id: id * 10 + 1, title: `Seçenek ${id}`, featured: [] }],
   };
 }
 

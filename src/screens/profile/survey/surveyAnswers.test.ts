@@ -1,3 +1,5 @@
+import { surveySchema } from '@/api/survey';
+import { sample } from '@/api/testing/models';
 import { QuestionType } from '@/core/enums';
 
 import {
@@ -20,7 +22,8 @@ test.each<[unknown, number]>([
   [true, 0],
 ])('a question time of %p allows %p seconds', (time, seconds) => {
   expect(questionSeconds({ time } as QuestionValues)).toBe(seconds);
-  expect(isSurveyTimed({ id: 1, title: 'A', questions: [{ time } as never] })).toBe(seconds > 0);
+  const survey = sample(surveySchema, { id: 1, title: 'A', questions: [{ id: 1, time }] });
+  expect(isSurveyTimed(survey)).toBe(seconds > 0);
 });
 
 test.each<[string, unknown, boolean]>([

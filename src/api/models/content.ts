@@ -1,0 +1,78 @@
+import { QuestionType } from '@/core/enums';
+
+import {
+  flag,
+  id,
+  listOf,
+  numberId,
+  numberOrText,
+  object,
+  optionalNumber,
+  optionalOneOf,
+  optionalText,
+  text,
+  type InferType,
+} from '../schema';
+import { pictureList } from './media';
+
+export const videoSchema = object({
+  id: id(),
+  slug: text(),
+  title: text(),
+  excerpt: optionalText(),
+  featured: pictureList('video picture'),
+  /** The YouTube video id; null without a recording. */
+  embed: optionalText(),
+});
+
+export type Video = InferType<typeof videoSchema>;
+
+export const platformSchema = object({
+  id: numberId(),
+  slug: text(),
+  title: text(),
+  excerpt: optionalText(),
+  featured: pictureList('platform picture'),
+  website: optionalText(),
+  content: optionalText(),
+  address: optionalText(),
+  social: listOf(object({ url: text() }), 'platform link'),
+});
+
+export type Platform = InferType<typeof platformSchema>;
+
+const surveyChoiceSchema = object({
+  id: numberId(),
+  title: text(),
+  featured: pictureList('choice picture'),
+});
+
+export type SurveyChoice = InferType<typeof surveyChoiceSchema>;
+
+const surveyQuestionSchema = object({
+  id: numberId(),
+  /** Null for a kind of question the app does not know. */
+  type: optionalOneOf(Object.values(QuestionType)),
+  title: text(),
+  featured: pictureList('question picture'),
+  /** Seconds allowed; above 0 makes the question timed. */
+  time: numberOrText(),
+  choices: listOf(surveyChoiceSchema, 'survey choice'),
+});
+
+export type SurveyQuestion = InferType<typeof surveyQuestionSchema>;
+
+export const surveySchema = object({
+  id: numberId(),
+  slug: optionalText(),
+  title: text(),
+  featured: pictureList('survey picture'),
+  is_available: flag(),
+  is_completed: flag(),
+  date_end: optionalText(),
+  questions_total: optionalNumber(),
+  /** Only in the detail. */
+  questions: listOf(surveyQuestionSchema, 'survey question'),
+});
+
+export type Survey = InferType<typeof surveySchema>;

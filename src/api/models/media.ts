@@ -1,0 +1,16 @@
+import { id, listOf, object, optionalId, optionalText, text } from '../schema';
+
+/** A stored picture or document as a record carries it. */
+const mediaSchema = object({ id: optionalId(), url: text() });
+
+export const optionalMedia = () => mediaSchema.nullable().default(null);
+
+/** Attached documents: each with its id, which opens it. */
+export const documentList = (what: string) =>
+  listOf(object({ id: id(), url: optionalText() }), what);
+
+/** A media list; a picture address sent as text reads as a list of that one picture. */
+export const pictureList = (what: string) =>
+  listOf(mediaSchema, what).transform((value: unknown) =>
+    typeof value === 'string' ? (value === '' ? [] : [{ id: null, url: value }]) : value,
+  );
