@@ -23,6 +23,7 @@ import { palette } from '@/theme';
 import { ContentNone } from './ContentNone';
 import { FailedRetry } from './FailedRetry';
 import { FloatingAction } from './FloatingAction';
+import { scrollRegionProps } from '../scrollRegionProps';
 import { hidesLabel } from './labelCollapse';
 import { LayoutSplash } from './LayoutSplash';
 import { ListFooter } from './ListFooter';
@@ -55,6 +56,11 @@ export interface LayoutListProps<Item> {
   bottomBar?: ReactNode;
   /** Draws the floating add button for this route. */
   action?: RouteEntry;
+  /**
+   * Names a list whose rows hold nothing to focus: the list then takes the keyboard focus itself,
+   * so that it can be scrolled from the keyboard.
+   */
+  scrollLabel?: string;
 }
 
 const END_REACHED_THRESHOLD = 0.5;
@@ -78,6 +84,7 @@ function LayoutListFrame<Item>({
   topBar,
   bottomBar,
   action,
+  scrollLabel,
 }: LayoutListProps<Item>) {
   const insets = useSafeAreaInsets();
   const { refreshing, refresh } = usePullToRefresh(onRefresh);
@@ -152,6 +159,7 @@ function LayoutListFrame<Item>({
         maintainVisibleContentPosition={keepPlace}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        {...(scrollLabel ? scrollRegionProps(scrollLabel) : null)}
       />
       {action ? <FloatingAction action={action} hideLabel={labelHidden} /> : null}
       {bottomBar}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { imageLabel } from '@/components/DisplayImage';
 import { isLoadablePicture } from '@/components/imageChoice';
 
 import { calcDim, type Dimensions } from './calcDim';
@@ -12,6 +13,8 @@ export interface LeftAlignedImageProps {
   height: number;
   /** The largest width drawn; the window's width by default. */
   width?: number;
+  /** What the picture shows. */
+  alt: string;
   testID?: string;
 }
 
@@ -21,7 +24,7 @@ interface Measured {
 }
 
 /** A picture at its own aspect, at most the given size, drawn from the top left of its box. */
-export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImageProps) {
+export function LeftAlignedImage({ src, height, width, alt, testID }: LeftAlignedImageProps) {
   const window = useWindowDimensions();
   const maxWidth = width ?? window.width;
   const [measured, setMeasured] = useState<Measured | null>(null);
@@ -59,6 +62,7 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
         source={{ uri: src }}
         contentFit="contain"
         style={[styles.image, drawn]}
+        {...imageLabel(alt)}
         testID={testID && `${testID}-image`}
       />
     </View>

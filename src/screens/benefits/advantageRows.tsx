@@ -2,7 +2,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import type { Advantage } from '@/api/advantage';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import { PressableCard } from '@/components/PressableCard';
 import { routes, type ScreenProps } from '@/routes/routes';
 
 import { ItemAdvantage } from './ItemAdvantage';
@@ -15,12 +15,11 @@ export function useAdvantageRenderItem(
 ): ListRenderItem<Advantage> {
   return useCallback(
     ({ item }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
+      <PressableCard
+        accessibilityLabel={item.title ?? ''}
         onPress={() => navigation.navigate(routes.advantageSingular.name, { pid: item.slug })}>
         <ItemAdvantage post={item} />
-      </PressableOpacity>
+      </PressableCard>
     ),
     [navigation],
   );

@@ -6,12 +6,12 @@ import {
   usePagedListProps,
   type PagedListQueryState,
 } from '@/components/layouts/usePagedListProps';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import { PressableCard } from '@/components/PressableCard';
 import type { RouteEntry } from '@/routes/routes';
 
 /** How a list of content items draws, keys and opens its items. */
 export interface ContentRows<T> {
-  /** One item; the list makes it pressable under the item's title. */
+  /** One item; the list makes it a pressable card named by the item's title (its `CardTitle`). */
   Row: ComponentType<{ post: T }>;
   keyOf: (item: T) => string;
   /** A press opens this route with {pid: pidOf(item)}. */
@@ -28,12 +28,11 @@ export function useContentList<T extends { title?: string }>(
   const name: string = route.name;
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
+      <PressableCard
+        accessibilityLabel={item.title ?? ''}
         onPress={() => navigation.navigate(name, { pid: pidOf(item) })}>
         <Row post={item} />
-      </PressableOpacity>
+      </PressableCard>
     ),
     [navigation, name, pidOf, Row],
   );

@@ -31,7 +31,7 @@ function AdvertBody({ advert }: { advert: Advert }) {
   const contacts = useMemo(() => advertContactRows(advert), [advert]);
   return (
     <>
-      <SliderFeatured items={advert.featured ?? []} />
+      <SliderFeatured items={advert.featured ?? []} alt={advert.title ?? ''} />
       <TabLike items={TABS} current={current} onPress={setCurrent} style={styles.tabs} />
       <TabCard shown={current === 0}>
         <AdvertInfoCard advert={advert} rows={rows} />

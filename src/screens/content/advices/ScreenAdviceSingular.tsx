@@ -18,7 +18,7 @@ export const WATCH_VIDEO = 'Videoyu İzle';
 function AdviceBody({ advice }: { advice: Advice }) {
   return (
     <>
-      <SliderFeatured items={advice.featured ?? []} />
+      <SliderFeatured items={advice.featured ?? []} alt={advice.title ?? ''} />
       <Card mt={2}>
         <AdviceHeader advice={advice} />
         <Typo variant="h6" color="primary.main" mb={1}>

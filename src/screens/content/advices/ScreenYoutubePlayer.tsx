@@ -21,7 +21,7 @@ export function ScreenYoutubePlayer({ route }: ScreenProps) {
             {videoId ? (
               <DisplayYoutube videoId={videoId} />
             ) : (
-              <DisplayFeatured featured={advice.featured ?? undefined} />
+              <DisplayFeatured featured={advice.featured ?? undefined} alt={advice.title ?? ''} />
             )}
             <Card>
               <Typo variant="h6" color="primary.main" mb={1}>

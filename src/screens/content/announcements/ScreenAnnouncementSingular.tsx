@@ -14,7 +14,7 @@ export function ScreenAnnouncementSingular({ route }: ScreenProps) {
     <LayoutDetail query={detail}>
       {(announcement) => (
         <>
-          <SliderFeatured items={announcement.featured} />
+          <SliderFeatured items={announcement.featured} alt={announcement.title ?? ''} />
           <Card mt={2} testID={`announcement-detail-${announcement.id}`}>
             <Typo variant="h6" mb={1}>
               {announcement.title ?? ''}

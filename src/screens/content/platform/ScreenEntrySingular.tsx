@@ -19,7 +19,9 @@ export function ScreenEntrySingular({ route }: ScreenProps) {
     <LayoutDetail query={query}>
       {(entry) => (
         <>
-          {hasPicture(entry.featured) ? <DisplayFeatured featured={entry.featured} /> : null}
+          {hasPicture(entry.featured) ? (
+            <DisplayFeatured featured={entry.featured} alt={entry.title ?? ''} />
+          ) : null}
           <Card mt={hasPicture(entry.featured) ? 0 : 2}>
             {entry.title ? (
               <Typo variant="h6" mb={1}>

@@ -26,7 +26,7 @@ function PlatformBody({ platform }: { platform: Platform }) {
   const { title, website, content, address, social, featured } = platform;
   return (
     <>
-      <SliderFeatured items={featured ?? []} />
+      <SliderFeatured items={featured ?? []} alt={title ?? ''} />
       <Card mt={2}>
         <Typo variant="subtitle2">{title}</Typo>
         {website ? (

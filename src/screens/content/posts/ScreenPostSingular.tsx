@@ -18,7 +18,7 @@ function PostBody({ post }: { post: Post }) {
   const author = typeof post.visible_author === 'string' ? post.visible_author : '';
   return (
     <>
-      <DisplayFeatured featured={firstPhoto(post.featured)} />
+      <DisplayFeatured featured={firstPhoto(post.featured)} alt={post.title ?? ''} />
       <Card>
         <View style={styles.header}>
           <Typo variant="subtitle2" color="secondary.main" style={styles.author}>

@@ -4,11 +4,13 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { imageLabel } from '@/components/DisplayImage';
 import { openExternalUrl } from '@/components/linkPolicy';
 import { isLoadablePicture } from '@/components/imageChoice';
 import { SvgFile } from '@/components/SvgFile';
 import { fontFamily, palette, theme } from '@/theme';
 
+import { slideName } from './slideName';
 import { withLinking } from './withLinking';
 
 export interface HeroSlideContentProps {
@@ -83,6 +85,7 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
           contentFit="cover"
           cachePolicy="memory-disk"
           onError={() => setFailed(src)}
+          {...imageLabel(slideName(title, titleSub))}
           testID="hero-slide-picture"
         />
       ) : null}
@@ -102,7 +105,9 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
   );
 }
 
-export const HeroSlide = withLinking(HeroSlideContent);
+export const HeroSlide = withLinking(HeroSlideContent, ({ title, titleSub }) =>
+  slideName(title, titleSub),
+);
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: palette.primary.main },

@@ -5,7 +5,7 @@ import ButtonFavorite from '@/components/ButtonFavorite';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
 import type { ImageSrc } from '@/components/imageChoice';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import { CardTitle, PressableCard } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { theme } from '@/theme';
 
@@ -20,15 +20,14 @@ export function ItemFavorite({ card }: { card: FavoriteCard }) {
   };
   const numericId = Number(card.id);
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
+    <PressableCard
+      accessibilityLabel={card.title ?? ''}
       disabled={!route}
       onPress={open}
       testID="favorite-card">
       <Card>
         <View style={styles.picture}>
-          <DisplayImage src={card.featured as ImageSrc} height={120} />
+          <DisplayImage src={card.featured as ImageSrc} height={120} alt={card.title ?? ''} />
         </View>
         <View style={styles.row}>
           <View style={styles.text}>
@@ -37,9 +36,11 @@ export function ItemFavorite({ card }: { card: FavoriteCard }) {
                 {card.category}
               </Typo>
             ) : null}
-            <Typo variant="subtitle2" ellipsize>
-              {card.title}
-            </Typo>
+            <CardTitle>
+              <Typo variant="subtitle2" ellipsize>
+                {card.title}
+              </Typo>
+            </CardTitle>
             {card.discount !== null ? (
               <Typo variant="caption" color="muted.main">{`%${card.discount} İndirim`}</Typo>
             ) : null}
@@ -49,7 +50,7 @@ export function ItemFavorite({ card }: { card: FavoriteCard }) {
           ) : null}
         </View>
       </Card>
-    </PressableOpacity>
+    </PressableCard>
   );
 }
 

@@ -23,7 +23,7 @@ const keyOf = (row: NotificationRow) => `notification-${row.id}`;
 function EmptyInbox() {
   return (
     <View style={styles.empty}>
-      <DisplayImage src={ImageSource.profileFavoriteEmpty} size={300} objectFit="contain" />
+      <DisplayImage src={ImageSource.profileFavoriteEmpty} size={300} objectFit="contain" alt="" />
       <Typo variant="subtitle1" center>
         Bildiriminiz bulunmamaktadır.
       </Typo>
