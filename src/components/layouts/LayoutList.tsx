@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { NewItemRouteName } from '@/routes/paramLists';
 import type { RouteEntry } from '@/routes/routes';
 import { palette } from '@/theme';
 
@@ -55,7 +56,7 @@ export interface LayoutListProps<Item> {
   /** After the list (a filter sheet). */
   bottomBar?: ReactNode;
   /** Draws the floating add button for this route. */
-  action?: RouteEntry;
+  action?: RouteEntry<NewItemRouteName>;
   /**
    * Names a list whose rows hold nothing to focus: the list then takes the keyboard focus itself,
    * so that it can be scrolled from the keyboard.

@@ -16,10 +16,14 @@ afterEach(() => {
   getSize.mockClear();
 });
 
-test('draws nothing without a picture', () => {
-  render(<LeftAlignedImage alt="Seçenek" src={null} height={100} testID="pic" />);
-  expect(screen.queryByTestId('pic')).toBeNull();
-});
+test.each([[null], ['javascript:alert(1)'], ['data:image/png;base64,iVBORw0KGgo='], ['a.png']])(
+  'draws and measures nothing for %p',
+  (src) => {
+    render(<LeftAlignedImage alt="Seçenek" src={src} height={100} testID="pic" />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+  },
+);
 
 test('draws the picture at its reduced size from the top left of a box of the limits', async () => {
   getSize.mockImplementationOnce((_uri, success) => success(400, 200));

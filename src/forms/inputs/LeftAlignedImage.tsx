@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageLabel } from '@/components/DisplayImage';
+import { isLoadablePicture } from '@/components/imageChoice';
 
 import { calcDim, type Dimensions } from './calcDim';
 
@@ -28,8 +29,10 @@ export function LeftAlignedImage({ src, height, width, alt, testID }: LeftAligne
   const maxWidth = width ?? window.width;
   const [measured, setMeasured] = useState<Measured | null>(null);
 
+  // Only a picture address the picture rule allows is measured or drawn.
+  const loadable = isLoadablePicture(src);
   useEffect(() => {
-    if (!src) return;
+    if (!src || !loadable) return;
     let current = true;
     // The callback form: the web's getSize returns nothing, Android's a promise only without one.
     PlatformImage.getSize(
@@ -44,9 +47,9 @@ export function LeftAlignedImage({ src, height, width, alt, testID }: LeftAligne
     return () => {
       current = false;
     };
-  }, [src]);
+  }, [src, loadable]);
 
-  if (!src) return null;
+  if (!src || !loadable) return null;
   const natural = measured?.src === src ? measured.size : null;
   const drawn =
     natural && natural.width > 0 && natural.height > 0

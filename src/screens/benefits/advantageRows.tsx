@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import type { Advantage } from '@/api/advantage';
 import { PressableCard } from '@/components/PressableCard';
-import { routes, type ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
+import { routes } from '@/routes/routes';
 
 import { ItemAdvantage } from './ItemAdvantage';
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ComponentType } from 'react';
 
@@ -7,7 +8,7 @@ import {
   type PagedListQueryState,
 } from '@/components/layouts/usePagedListProps';
 import { PressableCard } from '@/components/PressableCard';
-import type { RouteEntry } from '@/routes/routes';
+import type { PidRouteName, RouteEntry } from '@/routes/routes';
 
 /** How a list of content items draws, keys and opens its items. */
 export interface ContentRows<T> {
@@ -15,7 +16,7 @@ export interface ContentRows<T> {
   Row: ComponentType<{ post: T }>;
   keyOf: (item: T) => string;
   /** A press opens this route with {pid: pidOf(item)}. */
-  route: RouteEntry;
+  route: RouteEntry<PidRouteName>;
   pidOf: (item: T) => string | number;
 }
 
@@ -24,8 +25,8 @@ export function useContentList<T extends { title?: string }>(
   query: PagedListQueryState<T>,
   { Row, keyOf, route, pidOf }: ContentRows<T>,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name: string = route.name;
+  const navigation = useNavigation<AppNavigation>();
+  const { name } = route;
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <PressableCard

@@ -8,7 +8,8 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
 import { advertContactRows, advertDetailRows } from './advertRows';

@@ -9,7 +9,8 @@ import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/routes/routes';
+import { detailPid, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdviceHeader } from './AdviceHeader';
 

@@ -5,7 +5,8 @@ import { DisplayDocuments } from '@/components/DisplayDocuments';
 import { LayoutDetail } from '@/components/layouts';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 /** One announcement: its pictures, title, text and attachments. */
 export function ScreenAnnouncementSingular({ route }: ScreenProps) {

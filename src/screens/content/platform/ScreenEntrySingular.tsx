@@ -4,7 +4,8 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { DisplayFeatured } from '@/components/DisplayFeatured';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 function hasPicture(featured: unknown): boolean {
   return Array.isArray(featured)

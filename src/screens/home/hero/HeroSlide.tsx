@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { imageLabel } from '@/components/DisplayImage';
 import { openExternalUrl } from '@/components/linkPolicy';
+import { isLoadablePicture } from '@/components/imageChoice';
 import { SvgFile } from '@/components/SvgFile';
 import { fontFamily, palette, theme } from '@/theme';
 
@@ -77,7 +78,7 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
   const hasText = !!title || !!titleSub;
   return (
     <View style={[styles.page, page]} testID="hero-slide">
-      {src && failed !== src ? (
+      {isLoadablePicture(src) && failed !== src ? (
         <Image
           source={{ uri: src }}
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonFavorite from '@/components/ButtonFavorite';
@@ -13,10 +14,10 @@ import { favoriteRoute, type FavoriteCard } from './favoriteItems';
 
 /** One favourite: its picture, category, title and discount; a press opens its page. */
 export function ItemFavorite({ card }: { card: FavoriteCard }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = favoriteRoute(card);
   const open = () => {
-    if (route) navigation.navigate(route.name as string, { pid: card.slug ?? card.id });
+    if (route) navigation.navigate(route.name, { pid: card.slug ?? card.id });
   };
   const numericId = Number(card.id);
   return (
