@@ -15,7 +15,7 @@ import { detailPid, type ScreenProps } from '@/routes/routes';
 import { firstPhoto } from '../firstPhoto';
 
 function PostBody({ post }: { post: Post }) {
-  const author = typeof post.visible_author === 'string' ? post.visible_author : '';
+  const author = post.visible_author ?? '';
   return (
     <>
       <DisplayFeatured featured={firstPhoto(post.featured)} />
@@ -35,9 +35,7 @@ function PostBody({ post }: { post: Post }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {post.title}
         </Typo>
-        <DisplayContent
-          content={memberTextHtml(typeof post.content === 'string' ? post.content : '')}
-        />
+        <DisplayContent content={memberTextHtml(post.content ?? '')} />
       </Card>
     </>
   );
