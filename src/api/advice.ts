@@ -17,14 +17,7 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import {
-  isGivenId,
-  readIndexedList,
-  useUserId,
-  type IndexedList,
-  type MediaId,
-  type MediaItem,
-} from './common';
+import { isGivenId, readIndexedList, useUserId, type IndexedList, type MediaId } from './common';
 import { adviceRecordSchema, type Advice } from './models/written';
 import { readAnswer } from './schema';
 import { withApprovedStatus } from './listParams';

@@ -20,7 +20,6 @@ import {
   useUserId,
   type IndexedList,
   type MediaId,
-  type MediaItem,
   type PagedHookOptions,
 } from './common';
 import { postRecordSchema, type Post } from './models/written';
