@@ -12,7 +12,7 @@ import {
   type InferType,
 } from '../schema';
 import { taxonomySchema } from '../taxonomy';
-import { pictureList } from './media';
+import { pictureList, picturesOrAddress } from './media';
 
 const category = (what: string) => optionalRecord(taxonomySchema, what);
 
@@ -25,14 +25,14 @@ const authorSchema = object({
 
 const author = () => optionalRecord(authorSchema, 'author');
 
-/** Texts under free keys (an advert's extra fields); numbers read as their text, others are left out. */
+/** Texts and numbers under free keys (an advert's extra fields); other values are left out. */
 const textMap = () =>
-  mixed<Record<string, string>>()
+  mixed<Record<string, string | number>>()
     .transform((value: unknown) => {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
       return Object.fromEntries(
-        Object.entries(value).flatMap(([key, entry]) =>
-          typeof entry === 'string' || typeof entry === 'number' ? [[key, String(entry)]] : [],
+        Object.entries(value).filter(
+          ([, entry]) => typeof entry === 'string' || typeof entry === 'number',
         ),
       );
     })
@@ -97,7 +97,7 @@ export const postRecordSchema = object({
   liked: flag(),
   count_likes: count(),
   category: category('post category'),
-  featured: pictureList('post picture'),
+  featured: picturesOrAddress('post picture'),
   /** The name shown above the article, which may differ from the author's. */
   visible_author: optionalText(),
   author: author(),
