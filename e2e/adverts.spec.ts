@@ -2,6 +2,7 @@
 // deletion.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi, setLaunch, type ReceivedRequest } from './devApi';
 import { expect, test } from './fixtures';
 import { devAccounts, signIn } from './signin';
@@ -31,7 +32,7 @@ async function choosePicture(page: Page) {
 }
 
 async function choose(page: Page, select: string, name: string, option: string) {
-  await button(page, select).click();
+  await page.getByRole('combobox', { name: select, exact: true }).click();
   await page.getByTestId(`select-${name}-option-${option}`).click();
   await expect(page.getByTestId(`select-${name}-option-${option}`)).toHaveCount(0);
 }
@@ -55,7 +56,7 @@ test('a category pill filters the list by its title; a second tap shows every ad
   await forgetRequests(page);
 
   await button(page, 'Emlak').click();
-  await expect(button(page, 'Emlak')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Emlak')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, 'Az kullanılmış 1+1 satılık stüdyo daire')).toBeVisible();
   await expect(button(page, 'Sahibinden 2016 model dizel sedan')).toHaveCount(0);
   const [list] = await received(page.request, '/client/v1/advert', 'GET');
@@ -63,7 +64,7 @@ test('a category pill filters the list by its title; a second tap shows every ad
 
   await button(page, 'Emlak').click();
   await expect(button(page, 'Sahibinden 2016 model dizel sedan')).toBeVisible();
-  await expect(button(page, 'Emlak')).toHaveAttribute('aria-selected', 'false');
+  await expect(button(page, 'Emlak')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('an advert shows its price and extra fields, its description and its contact rows', async ({
@@ -78,6 +79,19 @@ test('an advert shows its price and extra fields, its description and its contac
   await expect(page.getByTestId('detail-row-km')).toContainText('Kilometre');
   await expect(button(page, 'Favorilere ekle')).toBeVisible();
   await expect(page.getByText('Detaylı bilgi için')).toBeHidden();
+
+  // The photos say what they show, and the keyboard pages through them.
+  const title = 'Sahibinden 2016 model dizel sedan';
+  await expect(page.getByRole('img', { name: `${title} (1/2)` })).toBeAttached();
+  await expect(page.getByRole('img', { name: `${title} (2/2)` })).toBeAttached();
+  const photos = page.getByRole('region', { name: 'Fotoğraflar' });
+  const offset = () => photos.evaluate((pager) => Math.round(pager.scrollLeft));
+  await photos.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(offset).toBe(page.viewportSize()!.width);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(offset).toBe(0);
 
   await page.getByRole('tab', { name: 'Açıklama' }).click();
   await expect(page.getByText('Detaylı bilgi için', { exact: false })).toBeVisible();
@@ -98,8 +112,10 @@ test('a newcomer accepts the rules, fills the three steps and finds the advert w
 
   // The rules come first, and are accepted once.
   await expect(page.getByRole('dialog', { name: 'İlan Kuralları' })).toBeVisible();
+  await expectAccessible(page);
   await button(page, 'Onaylıyorum').click();
   await expect(page.getByText('İlan Fotoğrafları')).toBeVisible();
+  await expectAccessible(page);
   const approvals = await received(page.request, '/api/v1/approved_rules');
   expect(approvals.map(bodyOf)).toEqual([{ approved_rules: 1 }]);
 
@@ -153,7 +169,7 @@ test('a newcomer accepts the rules, fills the three steps and finds the advert w
   expect(body.featured).toHaveLength(1);
 
   await link(page, 'İlanlarım').click();
-  const row = button(page, 'Sahibinden bisiklet');
+  const row = page.getByTestId(/^own-advert-/).filter({ has: button(page, 'Sahibinden bisiklet') });
   await expect(row).toContainText('Onay bekliyor');
   await expect(row).toContainText('12500 TL');
 });
@@ -193,6 +209,7 @@ test('deleting an own advert asks first: cancel keeps it, "Sil" removes it', asy
   await button(page, 'İlanı Sil').click();
   const dialog = page.getByRole('alertdialog', { name: 'İlanı Sil' });
   await expect(dialog).toContainText('İlanı silme işlemini onaylayınız.');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'İptal' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('İlan Fotoğrafları')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -30,6 +31,7 @@ test('"Tavsiyeler" by category; a like moves the count and back; the video opens
     'true',
   );
   await expect(page.getByRole('button', { name: 'Tavsiye Ekle' })).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Kitap', exact: true }).click();
   const card = page.getByRole('button', { name: VIDEO_ADVICE, exact: true });

@@ -47,7 +47,7 @@ test.describe('the list', () => {
     expect(await listQueries(request)).toEqual([{ page: '1' }]);
 
     await pill(page, 'Spor').click();
-    await expect(pill(page, 'Spor')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'Spor')).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(async () => (await listQueries(request)).at(-1))
       .toEqual({
@@ -58,7 +58,7 @@ test.describe('the list', () => {
     for (const card of await advantageCards(page).all()) await expect(card).toContainText('Spor');
 
     await pill(page, 'Spor').click();
-    await expect(pill(page, 'Spor')).toHaveAttribute('aria-selected', 'false');
+    await expect(pill(page, 'Spor')).toHaveAttribute('aria-pressed', 'false');
     await expect(advantageCard(page, 'Vitamin ve mineral paneli')).toBeVisible();
     const queries = await listQueries(request);
     expect(queries.filter((query) => 'cat_advantage' in query)).toHaveLength(1);

@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 type Options = {
   /**
    * Addresses of requests that a test makes fail on purpose. Chromium logs each failed load as a
@@ -12,6 +14,8 @@ type Options = {
 type Fixtures = {
   /** Console errors and page errors seen while the test ran; checked after each test. */
   consoleErrors: string[];
+  /** The screen a passing test ends on is checked with axe (see axe.ts). */
+  accessibleEnd: void;
 };
 
 const FAILED_LOAD =
@@ -33,6 +37,14 @@ export const test = base.extend<Options & Fixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (page.url().startsWith('http')) await expectAccessible(page);
     },
     { auto: true },
   ],

@@ -21,7 +21,7 @@ async function choosePicture(page: Page) {
 }
 
 async function chooseCity(page: Page, city: string) {
-  await page.getByRole('button', { name: 'İl', exact: true }).click();
+  await page.getByRole('combobox', { name: 'İl', exact: true }).click();
   await page.getByTestId(`select-city-option-${city}`).click();
   // The menu hands the focus back when its closing animation ends; typing waits for that.
   await expect(selectRows(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -17,7 +18,7 @@ async function choosePicture(page: Page) {
 }
 
 async function chooseCategory(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Tavsiye Tipi', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Tavsiye Tipi', exact: true }).click();
   await page.getByTestId(`select-category-option-${title}`).click();
   await expect(page.getByTestId(/^select-category-option-/)).toHaveCount(0);
 }
@@ -40,6 +41,7 @@ test('an advice written from "Tavsiyeler": success page, pending in "Tavsiyeleri
   const submit = page.getByTestId('advice-submit');
   await submit.click();
   await expect(page.getByText('Tavsiye Fotoğrafı zorunlu alandır')).toBeVisible();
+  await expectAccessible(page);
 
   await choosePicture(page);
   await page.getByLabel('Tavsiye Başlığı').fill('Uykudan önce okunacak bir roman');
@@ -54,7 +56,8 @@ test('an advice written from "Tavsiyeler": success page, pending in "Tavsiyeleri
   expect(created.featured).toEqual([expect.any(Number)]);
 
   await page.getByRole('link', { name: 'Tavsiyelerim' }).click();
-  const row = page.getByRole('button', { name: 'Uykudan önce okunacak bir roman' });
+  const title = page.getByRole('button', { name: 'Uykudan önce okunacak bir roman' });
+  const row = page.getByTestId(/^own-advice-/).filter({ has: title });
   await expect(row).toContainText('Onay bekliyor');
 
   await row.click();
@@ -88,6 +91,8 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   page,
 }) => {
   await page.goto('/post');
+  await expect(page.getByRole('button', { name: 'Köşe Yazısı Ekle' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Köşe Yazısı Ekle' }).click();
   await choosePicture(page);
   await page.getByLabel('Yazı Başlığı').fill('Ofiste bitkilerle yaşamak');
@@ -103,11 +108,12 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   expect(created).toMatchObject({ title: 'Ofiste bitkilerle yaşamak', draft: true });
 
   await page.getByRole('link', { name: 'Köşe Yazılarım' }).click();
-  await expect(page.getByRole('button', { name: 'Ofiste bitkilerle yaşamak' })).toContainText(
-    'Henüz Onaylanmadı',
-  );
+  const ownPost = (has: Locator) => page.getByTestId(/^own-post-/).filter({ has });
+  await expect(
+    ownPost(page.getByRole('button', { name: 'Ofiste bitkilerle yaşamak' })),
+  ).toContainText('Henüz Onaylanmadı');
 
-  const published = page.getByRole('button').filter({ hasText: 'Yayınlandı' }).first();
+  const published = ownPost(page.getByText('Yayınlandı')).first().getByRole('button');
   const title = (await published.getAttribute('aria-label')) ?? '';
   await published.click();
   await expect(page.getByLabel('Yazı Başlığı')).toHaveValue(title);
@@ -128,7 +134,7 @@ test('a post written from "Köşe Yazıları" is a draft; an edited published po
   expect(update.body).toMatchObject({ draft: true, title: `${title} (güncel)` });
 
   await page.getByRole('link', { name: 'Köşe Yazılarım' }).click();
-  await expect(page.getByRole('button', { name: `${title} (güncel)` })).toContainText(
+  await expect(ownPost(page.getByRole('button', { name: `${title} (güncel)` }))).toContainText(
     'Henüz Onaylanmadı',
   );
 });

@@ -166,7 +166,8 @@ test('a description written on two lines is shown on two lines', async ({ page }
 
 test.describe('offline', () => {
   // Whatever the page asks for while the link is down fails: the save, the push poll, a picture.
-  test.use({ expectedFailedRequests: [/\/api\//, /\/__dev\/push\/next$/, /\/media\//] });
+  // One pattern: a list of several would be read as a value and its fixture options.
+  test.use({ expectedFailedRequests: [/\/api\/|\/__dev\/push\/next$|\/media\//] });
 
   test('a save fails at once with the failed-request text and is not sent when the link is back', async ({
     page,

@@ -1,6 +1,7 @@
 // Phone sign-in with the SMS code, and the phone confirmation of an account that has none.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
 import { expectHomeTab, fillEmailForm, skipOnboarding } from './signin';
@@ -43,6 +44,7 @@ test.describe('phone sign-in', () => {
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
     await expect(page.getByRole('heading', { name: 'SMS Doğrulama' })).toBeVisible();
     await expect(page.getByText('120 saniye')).toBeVisible();
+    await expectAccessible(page);
 
     await enterCode(page, '9999');
     await expect(page.getByRole('alert')).toContainText(

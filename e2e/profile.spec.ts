@@ -2,6 +2,7 @@
 // account.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
 import { devAccounts, expectHomeTab, fillEmailForm, signIn, skipOnboarding } from './signin';
@@ -84,6 +85,7 @@ test('the points card opens the points screen with the total, the steps and the 
   await expect(steps).toHaveCount(6);
   await expect(page.getByLabel(/tamamlandı$/)).toHaveCount(4);
   await expect(page.getByLabel('20 puan: Ankete katılmak', { exact: true })).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByTestId('prize-card').click();
   await expect(page.getByRole('heading', { name: 'Avantaj Detayı' })).toBeVisible();

@@ -23,7 +23,7 @@ test('a message to the firm is sent once and confirmed', async ({ page, request 
   await expect(page.getByText('Konu zorunlu alandır')).toBeVisible();
   await expect(page.getByText('Mesajınız zorunlu alandır')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Konu Seçiniz', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Konu Seçiniz', exact: true }).click();
   await page.getByTestId('select-subject-option-proposal').click();
   await page.getByLabel('Mesajınız').fill('  Akşam servisi yarım saat geç kalkabilir mi?  ');
   await send.click();

@@ -2,6 +2,7 @@
 // invitation a newly added relative registers with.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { expectHomeTab, signIn, skipOnboarding } from './signin';
@@ -26,7 +27,7 @@ async function openIdentityPage(page: Page, email?: string) {
 const row = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
 
 async function choose(page: Page, field: string, label: string, value: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   await page.getByTestId(`select-${field}-option-${value}`).click();
   await expect(page.getByTestId(new RegExp(`^select-${field}-option-`))).toHaveCount(0);
 }
@@ -43,6 +44,7 @@ test('editing the identity: the page shows the saved values, the request carried
   await page.getByTestId('input-birthday').fill('1989-07-23');
   await choose(page, 'gender', 'Cinsiyet', 'male');
   await choose(page, 'has_children', 'Çocuk Durumu', 'no');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Kaydet' }).click();
 
   await expect(page.getByRole('heading', { name: 'Kimlik Bilgilerim' })).toBeVisible();
@@ -98,6 +100,7 @@ test('a family member is added, edited and removed after the question', async ({
   await page.getByRole('textbox', { name: 'Mail Adresi' }).fill('deniz.yilmaz@nuvra.test');
   await page.getByRole('textbox', { name: 'Telefon Numarası' }).fill('05321110012');
   await choose(page, 'role', 'Yakınlık Derecesi', 'relative_father');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ekle' }).click();
   const added = page.getByRole('button', { name: 'Baba deniz.yilmaz@nuvra.test' });
   await expect(added).toBeVisible();

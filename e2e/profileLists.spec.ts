@@ -2,6 +2,7 @@
 // to the advantages from an empty coupon list.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -26,13 +27,14 @@ test('a favourite opens its page; taking it out removes it from the list', async
   await openMenuEntry(page, 'Favorilerim');
   const first = cards(page).first();
   await expect(first).toBeVisible();
-  const title = (await first.getAttribute('aria-label')) ?? '';
+  const titleOf = (card: typeof first) => card.getByTestId('favorite-card-title');
+  const title = (await titleOf(first).getAttribute('aria-label')) ?? '';
 
   await first.click();
   await expect(page.getByRole('heading', { name: /Detayı$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Geri' }).click();
 
-  await expect(cards(page).first()).toHaveAttribute('aria-label', title);
+  await expect(titleOf(cards(page).first())).toHaveAttribute('aria-label', title);
   await cards(page).first().getByRole('button', { name: 'Favorilerden çıkar' }).click();
   await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
   const [toggle] = await received(request, '/api/v1/', 'PATCH');
@@ -48,6 +50,7 @@ test('a coupon code is copied to the clipboard; the title opens the advantage', 
   const coupon = page.getByTestId('coupon-card').first();
   const copy = coupon.getByRole('button', { name: /^Kodu kopyala: NV/ });
   const code = ((await copy.getAttribute('aria-label')) ?? '').replace('Kodu kopyala: ', '');
+  await expectAccessible(page);
 
   await copy.click();
   await expect(page.getByText('Kupon kodu panoya kopyalandı.')).toBeVisible();

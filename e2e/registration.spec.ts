@@ -1,6 +1,7 @@
 // Invitation registration, self-registration, guest entry and the password reset request.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
 import { expectHomeTab, skipOnboarding } from './signin';
@@ -73,6 +74,7 @@ test('"Üye Ol" registers a visitor who lands on the home tab', async ({ page, r
   await form.getByLabel('Şifreniz').fill('kisa');
   await page.getByRole('button', { name: 'Kayıt Ol' }).click();
   await expect(page.getByText('Parola değeri minimum 8 karakter olmalıdır')).toBeVisible();
+  await expectAccessible(page);
   expect(await received(request, '/api/auth/register')).toEqual([]);
   await expect(form.getByLabel('Şifreniz')).toHaveAttribute('type', 'password');
 
@@ -113,6 +115,7 @@ test('a password reset request locks the form for 60 seconds', async ({ page, re
   await page.getByRole('link', { name: 'Parolamı Unuttum' }).click();
   const form = page.getByTestId('ScreenPasswordForgot');
   await form.getByLabel('E-posta Adresiniz').fill('ayse.yilmaz@nuvra.test');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Parola Sıfırlama İsteği Gönder' }).click();
 
   await expect(page.getByRole('alert')).toContainText(

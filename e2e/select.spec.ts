@@ -1,11 +1,12 @@
 // The select of the form kit beside typed fields, on the development form screen (dev/form).
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Ad Soyad' });
-const citySelect = (page: Page) => page.getByRole('button', { name: 'İl', exact: true });
+const citySelect = (page: Page) => page.getByRole('combobox', { name: 'İl', exact: true });
 const cityRow = (page: Page, city: string) => page.getByTestId(`select-city-option-${city}`);
 
 /** Lets every animation and timer of the next second run, so that whatever they do is done. */
@@ -35,6 +36,7 @@ test('opening the select takes the focus into its menu; choosing hands it back',
   await openForm(page);
   await citySelect(page).click();
   await expect(cityRow(page, 'Adana')).toBeFocused();
+  await expectAccessible(page);
   await cityRow(page, 'Bursa').click();
   await expect(cityRow(page, 'Bursa')).toHaveCount(0);
   await expect(citySelect(page)).toBeFocused();

@@ -1,6 +1,7 @@
 // A member answers the survey offered on the home dashboard, with a timed question left to run out.
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { received, resetDevApi } from './devApi';
 import { expect, test } from './fixtures';
 import { signIn } from './signin';
@@ -41,11 +42,13 @@ test('the home survey, a timed question left to run out, sent once and no longer
 
   await expect(page.getByText('Hoş geldiniz!')).toBeVisible();
   await expect(page.getByText(/^Bu anket süreli sorular içerir/)).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('link', { name: 'Ankete Başla' }).click();
 
   await expect(step(page, 1)).toBeVisible();
   await page.getByRole('button', { name: 'Devam et' }).click();
   await expect(page.getByText('Bu alan boş bırakılamaz')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'Kesinlikle' }).click();
   await page.getByRole('button', { name: 'Devam et' }).click();
 

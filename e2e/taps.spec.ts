@@ -142,7 +142,7 @@ const controls: Record<string, SendingControl> = {
     reach: async (page) => {
       await signIn(page);
       await openFromProfile(page, 'Bize Ulaşın');
-      await button(page, 'Konu Seçiniz').click();
+      await page.getByRole('combobox', { name: 'Konu Seçiniz' }).click();
       await page.getByTestId('select-subject-option-proposal').click();
       await page.getByLabel('Mesajınız').fill('Akşam servisi yarım saat geç kalkabilir mi?');
     },

@@ -42,7 +42,7 @@ export function Avatar({ src, size, title, bordered, style, testID }: AvatarProp
         bordered && styles.bordered,
       ]}>
       {hasPicture ? (
-        <DisplayImage src={src} size={size} />
+        <DisplayImage src={src} size={size} alt={title?.trim() ?? ''} />
       ) : (
         <Typo color="text.primary" style={[styles.initial, { fontSize: avatarFontSize(size) }]}>
           {avatarInitial(title)}

@@ -58,6 +58,7 @@ export function ButtonSubmit({
       ]}>
       {waiting ? (
         <ActivityIndicator
+          accessibilityLabel="Yükleniyor"
           size="small"
           color={iconColor === 'white' ? palette.common.white : palette.primary.main}
         />

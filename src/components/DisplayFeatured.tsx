@@ -6,10 +6,12 @@ import type { ImageSrc } from './imageChoice';
 export interface DisplayFeaturedProps {
   /** A picture address, a local picture path, or a media list whose first entry is shown. */
   featured?: ImageSrc;
+  /** What the picture shows: the item's title. */
+  alt: string;
 }
 
 /** The single picture at the top of post, advantage and content pages. */
-export function DisplayFeatured({ featured }: DisplayFeaturedProps) {
+export function DisplayFeatured({ featured, alt }: DisplayFeaturedProps) {
   return (
     <View style={styles.box} testID="display-featured">
       <DisplayImage
@@ -18,6 +20,7 @@ export function DisplayFeatured({ featured }: DisplayFeaturedProps) {
         height="100%"
         resizeMode="cover"
         containerStyle={styles.fill}
+        alt={alt}
       />
     </View>
   );

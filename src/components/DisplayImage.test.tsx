@@ -42,7 +42,7 @@ describe('DisplayImage choosing the picture', () => {
       'https://cdn.test/1.png',
     ],
   ])('%s', (_, src, source, recyclingKey) => {
-    render(<DisplayImage src={src} testID="img" />);
+    render(<DisplayImage alt="" src={src} testID="img" />);
     expect(image().props.source).toEqual([source]);
     expect(image().props.recyclingKey).toBe(recyclingKey);
   });
@@ -59,7 +59,7 @@ describe('DisplayImage choosing the picture', () => {
     ['a device file from the server', 'file:///data/app/secret.png', false],
     ['a picked data address', 'data:image/png;base64,iVBORw0KGgo=', true],
   ])('%s shows the missing-picture box at once, loads and logs nothing', (_, src, picked) => {
-    render(<DisplayImage src={src} picked={picked} size={30} testID="img" />);
+    render(<DisplayImage alt="" src={src} picked={picked} size={30} testID="img" />);
     expect(screen.getByTestId('img-failed')).toBeTruthy();
     expect(screen.queryByTestId('img-image')).toBeNull();
     expect(screen.queryByTestId('img-loading')).toBeNull();
@@ -70,7 +70,7 @@ describe('DisplayImage choosing the picture', () => {
   test.each([['blob:http://127.0.0.1:8081/5c1d'], ['file:///cache/ImagePicker/a.jpg']])(
     'a picture picked on the device (%s) is loaded',
     (uri) => {
-      render(<DisplayImage src={uri} picked testID="img" />);
+      render(<DisplayImage alt="" src={uri} picked testID="img" />);
       expect(image().props.source).toEqual([{ uri }]);
     },
   );
@@ -80,15 +80,15 @@ describe('DisplayImage choosing the picture', () => {
     ['size over width', { size: 80, width: 200 }, 80, 80],
     ['non-numeric sides', { width: '50%', height: '30%' }, '100%', '100%'],
   ] as const)('box from %s', (_, props, width, height) => {
-    render(<DisplayImage src="https://cdn.test/a.png" testID="img" {...props} />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" testID="img" {...props} />);
     expect(imageStyle()).toMatchObject({ width, height });
   });
 
   test('resizeMode wins over objectFit; cover by default', () => {
     const src = 'https://cdn.test/a.png';
-    const { rerender } = render(<DisplayImage src={src} testID="img" />);
+    const { rerender } = render(<DisplayImage alt="" src={src} testID="img" />);
     expect(image().props.contentFit).toBe('cover');
-    rerender(<DisplayImage src={src} testID="img" objectFit="fill" resizeMode="contain" />);
+    rerender(<DisplayImage alt="" src={src} testID="img" objectFit="fill" resizeMode="contain" />);
     expect(image().props.contentFit).toBe('contain');
   });
 });
@@ -99,12 +99,12 @@ describe('DisplayImage loading states', () => {
     [24, 24],
     [undefined, 40],
   ])('size %s shows a logo mark of %s while loading', (size, mark) => {
-    render(<DisplayImage src="https://cdn.test/a.png" size={size} testID="img" />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" size={size} testID="img" />);
     expect(markSize()).toBe(mark);
   });
 
   test('dims the image under the logo mark until it has loaded', () => {
-    render(<DisplayImage src="https://cdn.test/a.png" testID="img" />);
+    render(<DisplayImage alt="" src="https://cdn.test/a.png" testID="img" />);
     expect(imageStyle().opacity).toBe(0.3);
     expect(screen.getByTestId('img-loading')).toBeTruthy();
 
@@ -117,7 +117,14 @@ describe('DisplayImage loading states', () => {
   });
 
   test('without the loading indicator only the failed state shows the mark', () => {
-    render(<DisplayImage src="https://cdn.test/a.png" showLoadingIndicator={false} testID="img" />);
+    render(
+      <DisplayImage
+        alt=""
+        src="https://cdn.test/a.png"
+        showLoadingIndicator={false}
+        testID="img"
+      />,
+    );
     expect(screen.queryByTestId('img-loading')).toBeNull();
     fireEvent(image(), 'error', { nativeEvent: { error: 'boom' } });
     expect(screen.getByTestId('img-failed')).toBeTruthy();
@@ -125,7 +132,7 @@ describe('DisplayImage loading states', () => {
 
   test('a failure replaces the image until src names another picture', () => {
     const src = 'https://cdn.test/a.png?signature=secret';
-    const { rerender } = render(<DisplayImage src={src} size={30} testID="img" />);
+    const { rerender } = render(<DisplayImage alt="" src={src} size={30} testID="img" />);
     fireEvent(image(), 'error', { nativeEvent: { error: `could not load ${src}` } });
 
     expect(screen.queryByTestId('img-image')).toBeNull();
@@ -138,10 +145,10 @@ describe('DisplayImage loading states', () => {
       'https://cdn.test/a.png',
     );
 
-    rerender(<DisplayImage src={src} size={30} testID="img" />);
+    rerender(<DisplayImage alt="" src={src} size={30} testID="img" />);
     expect(screen.getByTestId('img-failed')).toBeTruthy();
 
-    rerender(<DisplayImage src="https://cdn.test/b.png" size={30} testID="img" />);
+    rerender(<DisplayImage alt="" src="https://cdn.test/b.png" size={30} testID="img" />);
     expect(screen.queryByTestId('img-failed')).toBeNull();
     expect(imageStyle().opacity).toBe(0.3);
     expect(screen.getByTestId('img-loading')).toBeTruthy();

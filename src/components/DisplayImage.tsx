@@ -25,13 +25,24 @@ export interface DisplayImageProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** False hides the logo mark while loading; the failed state still shows it. */
   showLoadingIndicator?: boolean;
-  alt?: string;
+  /**
+   * What the picture shows, for assistive technology (web `alt`, Android label); the empty text
+   * marks a purely decorative picture, which assistive technology skips.
+   */
+  alt: string;
   /** `src` may be a picture the member has just picked on the device. */
   picked?: boolean;
   testID?: string;
 }
 
 const MARK_SIZE = 40;
+
+/** The web reads the label as `alt` (empty: decorative); Android needs the decorative one hidden. */
+export function imageLabel(alt: string) {
+  return alt
+    ? { accessibilityLabel: alt, accessible: true }
+    : { accessibilityLabel: '', accessible: false, importantForAccessibility: 'no' as const };
+}
 
 function boxSide(size: number | undefined, side: DimensionValue | undefined): DimensionValue {
   if (size) return size;
@@ -48,6 +59,7 @@ export function DisplayImage({
   style,
   containerStyle,
   showLoadingIndicator = true,
+  alt,
   picked = false,
   testID,
 }: DisplayImageProps) {
@@ -81,6 +93,7 @@ export function DisplayImage({
       ) : (
         <Image
           testID={testID && `${testID}-image`}
+          {...imageLabel(alt)}
           source={source}
           recyclingKey={recyclingKey}
           contentFit={resizeMode ?? objectFit ?? 'cover'}

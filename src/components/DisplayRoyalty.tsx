@@ -44,7 +44,7 @@ export default function DisplayRoyalty({
     <View style={styles.page}>
       <View style={styles.card}>
         <View style={styles.picture}>
-          <DisplayImage src={src} width={280} height={200} />
+          <DisplayImage src={src} width={280} height={200} alt="" />
         </View>
         <View style={styles.content}>
           <Typo variant="h6" center color="primary.main" style={styles.title}>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { navigateByName, type AppNavigation } from '@/routes/paramLists';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
@@ -49,14 +50,14 @@ export function Link(props: LinkProps) {
   const { route, name, title, pid, onPress, variant = 'button', center, style, testID } = props;
   const { accessibilityLabel } = props;
   const { small, medium, large, outline, primary, secondary, white, children } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const target: string | undefined = name || route?.name;
   const label = title || route?.title;
   const { run } = useTapGuard();
 
   const handlePress = (event: GestureResponderEvent) => {
     if (onPress) void run(() => onPress(event));
-    else if (target) navigation.navigate(target, pid ? { pid } : undefined);
+    else if (target) navigateByName(navigation, target, pid ? { pid } : undefined);
   };
 
   return (

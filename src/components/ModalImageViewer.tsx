@@ -58,7 +58,11 @@ export function ModalImageViewer({ visible, imageUrl, onClose }: ModalImageViewe
           </PressableOpacity>
           {status.loading ? (
             <View style={styles.overlay} testID="image-viewer-loading">
-              <ActivityIndicator size="large" color={palette.common.white} />
+              <ActivityIndicator
+                accessibilityLabel="Yükleniyor"
+                size="large"
+                color={palette.common.white}
+              />
             </View>
           ) : null}
           {status.failed ? (

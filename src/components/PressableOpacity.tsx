@@ -11,6 +11,9 @@ export interface PressableOpacityProps extends PressableProps {
 const PRESSED_SCALE = 0.99;
 const PRESSED_OPACITY = 0.8;
 
+/** The look of a pressed control that does not fade. */
+export const pressedLook = { transform: [{ scale: PRESSED_SCALE }] };
+
 export function PressableOpacity({ variant = 'default', style, ...rest }: PressableOpacityProps) {
   const [fades, setFades] = useState(variant === 'active');
   if (variant === 'active' && !fades) setFades(true);

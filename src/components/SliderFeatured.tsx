@@ -13,23 +13,31 @@ import { SliderInner } from './SliderInner';
 export interface SliderFeaturedProps {
   /** Pictures of the item; nothing is drawn unless this is a list with an entry. */
   items?: readonly ImageMedia[] | null;
+  /** What the pictures show: the item's title; several are told apart by their place. */
+  alt: string;
   style?: StyleProp<ViewStyle>;
 }
 
 const featuredKey = (_: ImageMedia, index: number) => `featured-${index}`;
 
+/** "Başlık (2/3)" for the second of three pictures; the title alone for a single one. */
+export function pictureAlt(alt: string, index: number, count: number): string {
+  return count > 1 && alt ? `${alt} (${index + 1}/${count})` : alt;
+}
+
 /** The picture carousel at the top of detail pages. */
-export function SliderFeatured({ items, style }: SliderFeaturedProps) {
+export function SliderFeatured({ items, alt, style }: SliderFeaturedProps) {
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   if (hasNoItems(items) || !items) return null;
 
-  const renderItem = (item: ImageMedia) => (
+  const renderItem = (item: ImageMedia, index: number) => (
     <View style={[styles.page, { width }]}>
       <DisplayImage
         src={item.url ?? undefined}
         resizeMode="cover"
         containerStyle={styles.fill}
+        alt={pictureAlt(alt, index, items.length)}
         testID="featured-image"
       />
     </View>
@@ -38,6 +46,7 @@ export function SliderFeatured({ items, style }: SliderFeaturedProps) {
   return (
     <View style={[styles.wrapper, style]}>
       <SliderInner
+        label="Fotoğraflar"
         data={items}
         renderItem={renderItem}
         keyExtractor={featuredKey}

@@ -9,6 +9,7 @@ describe('SliderInner', () => {
   test('draws an empty list without data', () => {
     render(
       <SliderInner
+        label="Sayfalar"
         renderItem={(item: string) => <Text>{item}</Text>}
         keyExtractor={(_, i) => `k-${i}`}
         scrollX={new Animated.Value(0)}
@@ -24,6 +25,7 @@ describe('SliderInner', () => {
     const setCurrentIndex = jest.fn();
     render(
       <SliderInner
+        label="Sayfalar"
         data={['a', 'b', 'c']}
         renderItem={(item) => <Text>{item}</Text>}
         keyExtractor={(_, i) => `k-${i}`}

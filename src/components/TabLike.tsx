@@ -29,7 +29,7 @@ export function TabLike({ items, current, onPress, style }: TabLikeProps) {
             onPress={() => onPress(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${index}`}
             style={[styles.tab, selected && styles.current]}>
             <Typo variant="subtitle1" color="primary.main" center style={styles.label}>

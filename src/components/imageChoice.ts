@@ -31,7 +31,10 @@ const PICKED_ADDRESS = /^(?:blob|file|content):\S+$/i;
  * The one rule for picture addresses: absolute web addresses (http, https), and picked pictures
  * where allowed. Anything else (`javascript:`, `data:`, relative paths, blanks) is never loaded.
  */
-export function isLoadablePicture(address: unknown, options: PictureRuleOptions = {}): boolean {
+export function isLoadablePicture(
+  address: unknown,
+  options: PictureRuleOptions = {},
+): address is string {
   if (typeof address !== 'string') return false;
   return WEB_ADDRESS.test(address) || (options.picked === true && PICKED_ADDRESS.test(address));
 }

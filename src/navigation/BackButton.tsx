@@ -1,10 +1,6 @@
 import { Entypo } from '@/components/icons/iconSets';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,7 +20,7 @@ const NO_RIPPLE = { color: 'transparent' } as const;
  * One step back. A screen that replaced the first screen of its stack (the code screen after
  * sign-in) has nothing behind it: the stack's first screen takes its place instead.
  */
-function goBack(navigation: NavigationProp<ParamListBase>): void {
+function goBack(navigation: AppNavigation): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
@@ -40,7 +36,7 @@ function BackButtonInner({
   size = 36,
   containerStyle,
 }: BackButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <PressableOpacity
       accessibilityRole="button"

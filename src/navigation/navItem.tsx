@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { routeTitle, type NavigatorRouteName, type ScreenProps } from '@/routes/routes';
+import { routeTitle, type NavigatorRouteName } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 /** One entry of a route table. */
 export interface NavItem {

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { guardScreen, navItemOf, type NavItem } from './navItem';
-import {
-  navigatorRoutes,
-  routes,
-  type NavigatorRouteName,
-  type ScreenProps,
-} from '@/routes/routes';
+import { navigatorRoutes, routes, type NavigatorRouteName } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { devRoutes, screens, type ScreenRouteName } from './screens';
 
 /** The signed-in app's table entry of a screen route, or of a route with the given node. */

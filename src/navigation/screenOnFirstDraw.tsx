@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 /**
  * A screen whose module runs the first time the screen draws, not when its route table is built:

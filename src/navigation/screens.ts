@@ -60,7 +60,8 @@ import { ScreenProfileSurveySuccess } from '@/screens/profile/survey/ScreenProfi
 import { ScreenProfileSurveyWelcome } from '@/screens/profile/survey/ScreenProfileSurveyWelcome';
 import { ScreenNotFound } from '@/screens/ScreenNotFound';
 
-import { ROOT_ROUTE, navigatorRoutes, routes, type ScreenProps } from '@/routes/routes';
+import { ROOT_ROUTE, navigatorRoutes, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import type { SignedOutRouteName } from './signedOutScreens';
 
 type RegisteredName = (typeof navigatorRoutes)[keyof typeof navigatorRoutes][number];

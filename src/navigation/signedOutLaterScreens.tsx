@@ -4,7 +4,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { LayoutSplash } from '@/components/layouts/LayoutSplash';
 
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { sharedWithOnDemandParts } from './sharedWithOnDemandParts';
 

@@ -3,7 +3,8 @@
 // Screens of the signed-in app are registered in screens.ts instead.
 import type { ComponentType } from 'react';
 
-import { navigatorRoutes, routes, type ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
+import { navigatorRoutes, routes } from '@/routes/routes';
 import { placeholderScreen } from '@/screens/placeholder';
 import { ScreenSignIn } from '@/screens/signin/ScreenSignIn';
 

@@ -2,8 +2,6 @@
 // the shapes of the route parameters that cross screens. A leaf module: screens and components
 // import it, it imports nothing of theirs.
 /* eslint-disable @typescript-eslint/no-redeclare */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { Resource } from '@/core/enums';
 
 const routeEntries = {
@@ -76,8 +74,8 @@ export type RouteKey = keyof typeof routeEntries;
 export type RouteName = (typeof routeEntries)[RouteKey]['name'];
 
 /** One route of the vocabulary: the name navigators register, and its Turkish title. */
-export interface RouteEntry {
-  readonly name: RouteName;
+export interface RouteEntry<Name extends RouteName = RouteName> {
+  readonly name: Name;
   readonly title: string;
 }
 
@@ -218,6 +216,10 @@ export function takesPid(name: string): name is PidRouteName {
   return pidRoutes.has(name);
 }
 
+function isPidEntry(entry: RouteEntry): entry is RouteEntry<PidRouteName> {
+  return takesPid(entry.name);
+}
+
 /** What the modal route shows. */
 export const ModalShow = {
   ModalSliderWelcome: 'ModalSliderWelcome',
@@ -228,12 +230,6 @@ export type ModalShow = (typeof ModalShow)[keyof typeof ModalShow];
 
 export function isModalShow(value: unknown): value is ModalShow {
   return typeof value === 'string' && Object.hasOwn(ModalShow, value);
-}
-
-/** The two inputs every registered screen is drawn with; route parameters are in `route.params`. */
-export interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
 }
 
 /** Route parameters of `ScreenModal`. */
@@ -273,8 +269,9 @@ function registeredEntry(key: string): RouteEntry | null {
  * The detail route of an item of a server resource (`advert` gives `ScreenAdvertSingular`), or
  * null when the word is no resource or no navigator holds that route (`chat`, `video`).
  */
-export function detailRouteFor(resource: unknown): RouteEntry | null {
-  return isResource(resource) ? registeredEntry(`${resource}Singular`) : null;
+export function detailRouteFor(resource: unknown): RouteEntry<PidRouteName> | null {
+  const entry = isResource(resource) ? registeredEntry(`${resource}Singular`) : null;
+  return entry && isPidEntry(entry) ? entry : null;
 }
 
 /** The list route of a server resource (`advert` gives `ScreenAdvertList`), or null. */

@@ -1,7 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
+
+import type { AppParamList } from '@/routes/paramLists';
 import { StyleSheet } from 'react-native';
 
 import { LayoutSplash } from '@/components/layouts';
@@ -14,7 +16,7 @@ const HOME_LABEL = 'Ana sayfaya geri dön';
 
 /** The screen of a path or route that does not exist. */
 export function ScreenNotFound() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
 
   useEffect(() => {
     setStatusBarStyle('dark');

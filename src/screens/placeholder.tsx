@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typo } from '@/components/Typo';
-import { routeTitle, type RouteName, type ScreenProps } from '@/routes/routes';
+import { routeTitle, type RouteName } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { palette } from '@/theme';
 
 function shownParam(params: object | undefined): string | null {

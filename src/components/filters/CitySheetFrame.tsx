@@ -1,12 +1,13 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 export interface CitySheetFrameProps {
   /** The sheet stands open while this is on and closes when it turns off. */
@@ -31,6 +32,20 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       accessibilityLabel="Filtreyi kapat"
     />
+  );
+}
+
+// The sheet's own background and handle call themselves sliders without a value; these draw the
+// same without claiming a role. The handle is only for dragging: the buttons close the sheet too.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheet, style]} />;
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.indicator} />
+    </View>
   );
 }
 
@@ -64,11 +79,16 @@ export function CitySheetFrame({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       backgroundStyle={styles.background}
       onAnimate={(_fromIndex, toIndex) => {
         if (toIndex === -1) onClosing();
       }}
       onClose={onClosed}
+      // A named region on the web; on the device its ticks stay reachable one by one.
+      accessible={false}
+      accessibilityRole="summary"
       accessibilityLabel="Şehir filtresi">
       <BottomSheetScrollView
         style={styles.list}
@@ -83,6 +103,15 @@ export function CitySheetFrame({
 
 const styles = StyleSheet.create({
   background: { marginBottom: 4 },
+  sheet: { backgroundColor: palette.common.white, borderRadius: 15 },
+  handle: { padding: 10, cursor: 'pointer' },
+  indicator: {
+    alignSelf: 'center',
+    width: (7.5 * Dimensions.get('window').width) / 100,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   list: { marginHorizontal: theme.spacing(1) },
   listContent: { paddingHorizontal: theme.spacing(1) },
 });

@@ -29,10 +29,16 @@ describe('TheCategoryFilter', () => {
     expect(onPress.mock.calls).toEqual([[pills[2]], [pills[1]]]);
   });
 
-  test('marks only the chosen pill as selected, in the primary colour', () => {
+  test('pills are toggle buttons, only the chosen one on, in the primary colour', () => {
     render(<TheCategoryFilter items={pills} />);
-    const selected = screen.getAllByRole('button', { selected: true });
-    expect(selected.map((pill) => pill.props.accessibilityLabel)).toEqual(['Eğitim']);
+    const states = screen
+      .getAllByRole('togglebutton')
+      .map((pill) => [pill.props.accessibilityLabel, pill.props.accessibilityState?.checked]);
+    expect(states).toEqual([
+      ['Sağlık', false],
+      ['Eğitim', true],
+      ['Spor', false],
+    ]);
     const colours = pills.map(
       (pill) => StyleSheet.flatten(screen.getByText(pill.title).props.style).color,
     );

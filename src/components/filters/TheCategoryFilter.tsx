@@ -4,6 +4,7 @@ import { hasNoItems } from '@/core/utils';
 import { palette } from '@/theme';
 
 import { PressableOpacity } from '../PressableOpacity';
+import { toggleButtonProps } from '../toggleButtonProps';
 import { Typo } from '../Typo';
 
 /** One category of a list screen, marked when it is the chosen one. */
@@ -34,9 +35,8 @@ export function TheCategoryFilter<T extends CategoryPill>({
         {items.map((item) => (
           <PressableOpacity
             key={`filter-item-${item.title}`}
-            accessibilityRole="button"
+            {...toggleButtonProps(!!item.selected)}
             accessibilityLabel={item.title}
-            aria-selected={!!item.selected}
             testID={`filter-item-${item.title}`}
             style={[styles.pill, item.selected && styles.selected]}
             onPress={() => onPress?.(item)}>

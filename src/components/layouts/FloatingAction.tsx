@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../icons/iconSets';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation, NewItemRouteName } from '@/routes/paramLists';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 
@@ -11,7 +12,7 @@ import { Typo } from '../Typo';
 
 export interface FloatingActionProps {
   /** Its title is the label; a tap opens its route. */
-  action: RouteEntry;
+  action: RouteEntry<NewItemRouteName>;
   /** Collapses the button to its round icon. */
   hideLabel?: boolean;
 }
@@ -28,11 +29,11 @@ export function expandedWidth(labelWidth: number): number {
 }
 
 function FloatingActionButton({ action, hideLabel }: FloatingActionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [progress] = useState(() => new Animated.Value(hideLabel ? 0 : 1));
   const [labelWidth, setLabelWidth] = useState(0);
   const shown = !hideLabel;
-  const target: string = action.name;
+  const target = action.name;
 
   const settled = useRef(true);
   useEffect(() => {

@@ -17,12 +17,14 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { NewItemRouteName } from '@/routes/paramLists';
 import type { RouteEntry } from '@/routes/routes';
 import { palette } from '@/theme';
 
 import { ContentNone } from './ContentNone';
 import { FailedRetry } from './FailedRetry';
 import { FloatingAction } from './FloatingAction';
+import { scrollRegionProps } from '../scrollRegionProps';
 import { hidesLabel } from './labelCollapse';
 import { LayoutSplash } from './LayoutSplash';
 import { ListFooter } from './ListFooter';
@@ -54,7 +56,12 @@ export interface LayoutListProps<Item> {
   /** After the list (a filter sheet). */
   bottomBar?: ReactNode;
   /** Draws the floating add button for this route. */
-  action?: RouteEntry;
+  action?: RouteEntry<NewItemRouteName>;
+  /**
+   * Names a list whose rows hold nothing to focus: the list then takes the keyboard focus itself,
+   * so that it can be scrolled from the keyboard.
+   */
+  scrollLabel?: string;
 }
 
 const END_REACHED_THRESHOLD = 0.5;
@@ -78,6 +85,7 @@ function LayoutListFrame<Item>({
   topBar,
   bottomBar,
   action,
+  scrollLabel,
 }: LayoutListProps<Item>) {
   const insets = useSafeAreaInsets();
   const { refreshing, refresh } = usePullToRefresh(onRefresh);
@@ -152,6 +160,7 @@ function LayoutListFrame<Item>({
         maintainVisibleContentPosition={keepPlace}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        {...(scrollLabel ? scrollRegionProps(scrollLabel) : null)}
       />
       {action ? <FloatingAction action={action} hideLabel={labelHidden} /> : null}
       {bottomBar}

@@ -18,7 +18,11 @@ export function LayoutSplash({ noStyle, children }: LayoutSplashProps) {
   if (noStyle) {
     return (
       <View style={[styles.full, styles.filled]} testID="layout-splash-spinner">
-        <ActivityIndicator size="large" color={palette.primary.main} />
+        <ActivityIndicator
+          accessibilityLabel="Yükleniyor"
+          size="large"
+          color={palette.primary.main}
+        />
       </View>
     );
   }

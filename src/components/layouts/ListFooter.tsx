@@ -6,7 +6,12 @@ import { palette } from '@/theme';
 export function ListFooter() {
   return (
     <View style={styles.footer} testID="list-footer">
-      <ActivityIndicator size="small" animating color={palette.primary.main} />
+      <ActivityIndicator
+        accessibilityLabel="Yükleniyor"
+        size="small"
+        animating
+        color={palette.primary.main}
+      />
     </View>
   );
 }

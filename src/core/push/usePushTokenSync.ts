@@ -54,7 +54,8 @@ export function usePushTokenSync({
         try {
           await task();
         } catch (error) {
-          log.warn(failureTag, failureOf(error));
+          // A sync that ends after its provider went away is nobody's concern any more.
+          if (!stopped) log.warn(failureTag, failureOf(error));
         }
       });
     };

@@ -36,6 +36,8 @@ export function ChoiceRow({ role, label, checked, mark, image, onPress, testID }
         <LeftAlignedImage
           src={image}
           height={IMAGE_HEIGHT}
+          // The choice around it carries the label.
+          alt=""
           testID={testID && `${testID}-picture`}
         />
       </View>

@@ -55,6 +55,7 @@ export function InputImageBox({
               width={width}
               height={height}
               resizeMode={resizeMode}
+              alt=""
               testID={`${testID}-image`}
             />
           </PressableOpacity>

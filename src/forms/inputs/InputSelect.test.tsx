@@ -53,7 +53,7 @@ async function renderSelect(defaultValues: Values, props: { editable?: boolean }
   return { formRef, rerender };
 }
 
-// The field's text is drawn for the eye; the pressable around it is what assistive technology sees.
+// The field's text shows the value; the pressable around it is what assistive technology reads.
 const shown = () =>
   screen.getByTestId('select-relation-text', { includeHiddenElements: true }).props.value;
 // The menu opens and closes through measurements and animations: run them to the end in act.
@@ -147,6 +147,24 @@ test('shows the message the validation left on the field', async () => {
   const { formRef } = await renderSelect({ relation: null });
   act(() => formRef.current?.setError('relation', { message: 'Yakınlık zorunlu alandır' }));
   expect(screen.getByText('Yakınlık zorunlu alandır')).toBeOnTheScreen();
+});
+
+test('assistive technology reads one combobox: its label, open state and chosen option', async () => {
+  await renderSelect({ relation: 'child' });
+  const field = () => screen.getByRole('combobox', { name: 'Yakınlık' });
+  expect(field().props.accessibilityValue).toEqual({ text: 'Çocuk' });
+  expect(field()).toBeCollapsed();
+  await open();
+  expect(field()).toBeExpanded();
+  await press(row('mother')!);
+  expect(field().props.accessibilityValue).toEqual({ text: 'Anne' });
+  expect(screen.getAllByRole('combobox')).toHaveLength(1);
+});
+
+test('without a choice the combobox has no value', async () => {
+  await renderSelect({ relation: null });
+  const field = screen.getByRole('combobox', { name: 'Yakınlık' });
+  expect(field.props.accessibilityValue?.text).toBeUndefined();
 });
 
 test('its text has the size of a typed field beside it', async () => {

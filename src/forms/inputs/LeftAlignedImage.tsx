@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image as PlatformImage, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { imageLabel } from '@/components/DisplayImage';
+import { isLoadablePicture } from '@/components/imageChoice';
+
 import { calcDim, type Dimensions } from './calcDim';
 
 export interface LeftAlignedImageProps {
@@ -10,6 +13,8 @@ export interface LeftAlignedImageProps {
   height: number;
   /** The largest width drawn; the window's width by default. */
   width?: number;
+  /** What the picture shows. */
+  alt: string;
   testID?: string;
 }
 
@@ -19,13 +24,15 @@ interface Measured {
 }
 
 /** A picture at its own aspect, at most the given size, drawn from the top left of its box. */
-export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImageProps) {
+export function LeftAlignedImage({ src, height, width, alt, testID }: LeftAlignedImageProps) {
   const window = useWindowDimensions();
   const maxWidth = width ?? window.width;
   const [measured, setMeasured] = useState<Measured | null>(null);
 
+  // Only a picture address the picture rule allows is measured or drawn.
+  const loadable = isLoadablePicture(src);
   useEffect(() => {
-    if (!src) return;
+    if (!src || !loadable) return;
     let current = true;
     // The callback form: the web's getSize returns nothing, Android's a promise only without one.
     PlatformImage.getSize(
@@ -40,9 +47,9 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
     return () => {
       current = false;
     };
-  }, [src]);
+  }, [src, loadable]);
 
-  if (!src) return null;
+  if (!src || !loadable) return null;
   const natural = measured?.src === src ? measured.size : null;
   const drawn =
     natural && natural.width > 0 && natural.height > 0
@@ -55,6 +62,7 @@ export function LeftAlignedImage({ src, height, width, testID }: LeftAlignedImag
         source={{ uri: src }}
         contentFit="contain"
         style={[styles.image, drawn]}
+        {...imageLabel(alt)}
         testID={testID && `${testID}-image`}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { ComponentProps, Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { TextInput, TouchableRipple } from 'react-native-paper';
 import type { SelectOption } from '@/components/SelectOption';
 
 import { returnFocus } from './returnFocus';
+import { selectFieldProps } from './selectFieldProps';
 import { SelectMenu } from './SelectMenu';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -76,6 +77,7 @@ export function SelectDropdown({
   ...menu
 }: SelectDropdownProps) {
   const field = useRef<View | null>(null);
+  const menuId = useId();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const wasVisible = useRef(visible);
   const fieldRef = useCallback(
@@ -102,13 +104,10 @@ export function SelectDropdown({
           const { width, height } = event.nativeEvent.layout;
           setSize({ width, height });
         }}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-valuetext={shown || undefined}
-        aria-expanded={visible}
+        {...selectFieldProps({ label: accessibilityLabel, shown, expanded: visible, menuId })}
         testID={testID}>
-        {/* Drawn for the eye only: the pressable above is the one control. */}
-        <View pointerEvents="none" aria-hidden>
+        {/* The pressable above is the one control; the field only shows its value. */}
+        <View pointerEvents="none">
           <TextInput
             value={shown}
             mode={mode}
@@ -116,6 +115,8 @@ export function SelectDropdown({
             placeholder={placeholder}
             editable={false}
             focusable={false}
+            // Disabled on the web, so the field is not a second stop of the tab order.
+            aria-disabled
             pointerEvents="none"
             theme={theme}
             right={<TextInput.Icon icon={visible ? 'menu-up' : 'menu-down'} focusable={false} />}
@@ -131,6 +132,7 @@ export function SelectDropdown({
           value={value}
           list={list}
           theme={theme}
+          menuId={menuId}
           testID={testID}
         />
       ) : null}

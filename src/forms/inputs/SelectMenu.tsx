@@ -25,6 +25,8 @@ type MenuProps = Pick<
 export interface SelectMenuProps extends MenuProps {
   /** The size of the field the menu opens under. */
   field: { width: number; height: number };
+  /** The id the field names as the menu it controls. */
+  menuId: string;
   testID: string;
 }
 
@@ -44,6 +46,7 @@ export function SelectMenu({
   dropDownItemSelectedTextStyle,
   dropDownContainerHeight,
   dropDownContainerMaxHeight = 200,
+  menuId,
   testID,
 }: SelectMenuProps) {
   // Both kit theme versions name these two colours alike.
@@ -68,7 +71,7 @@ export function SelectMenu({
         testID={`${testID}-menu`}
         style={{ width: field.width, maxWidth: field.width }}
         contentStyle={dropDownStyle}>
-        <ScrollView bounces={false} style={listStyle}>
+        <ScrollView bounces={false} style={listStyle} role="menu" nativeID={menuId}>
           {list.map((option) => {
             const selected = option.value === value;
             return (

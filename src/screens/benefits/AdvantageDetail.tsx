@@ -28,7 +28,7 @@ export function AdvantageDetail({ advantage }: AdvantageDetailProps) {
   return (
     <View style={styles.page} testID={`advantage-detail-${advantage.id}`}>
       <View>
-        <DisplayFeatured featured={advantage.featured} />
+        <DisplayFeatured featured={advantage.featured} alt={advantage.title ?? ''} />
         <BadgeSale discount={advantage.discount} style={styles.badge} />
       </View>
       <Card>

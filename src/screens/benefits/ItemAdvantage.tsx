@@ -6,6 +6,7 @@ import ButtonFavorite from '@/components/ButtonFavorite';
 import { Card } from '@/components/Card';
 import { DisplayDate } from '@/components/DisplayDate';
 import { DisplayImage } from '@/components/DisplayImage';
+import { CardTitle } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { theme } from '@/theme';
@@ -38,7 +39,7 @@ export function ItemAdvantage({ post }: ItemAdvantageProps) {
         <ButtonFavorite pid={post.id} resource={Resource.advantage} favorited={post.favorited} />
       </View>
       <View style={[styles.picture, { height: pictureHeight(width) }]}>
-        <DisplayImage src={post.featured} containerStyle={styles.fill} />
+        <DisplayImage src={post.featured} containerStyle={styles.fill} alt={post.title ?? ''} />
       </View>
       <View style={styles.meta}>
         <Typo variant="subtitle2" color="secondary.main" show={discount !== null}>
@@ -51,9 +52,11 @@ export function ItemAdvantage({ post }: ItemAdvantageProps) {
           style={styles.date}
         />
       </View>
-      <Typo variant="subtitle1" numberOfLines={2} ellipsize>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle1" numberOfLines={2} ellipsize>
+          {post.title}
+        </Typo>
+      </CardTitle>
     </Card>
   );
 }

@@ -7,7 +7,7 @@ import { TheCategoryFilter } from '@/components/filters/TheCategoryFilter';
 import { TheCityFilter } from '@/components/filters/TheCityFilter';
 import { LayoutList, usePagedListProps } from '@/components/layouts';
 import { clientConfig } from '@/core/http';
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import {
   acceptCities,

@@ -4,7 +4,8 @@ import { useAdvantageDetailQuery } from '@/api/advantage';
 import { useRoyaltyPointsQuery } from '@/api/royalty';
 import { LayoutDetail } from '@/components/layouts';
 import { TheBottom } from '@/components/TheBottom';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdvantageDetail } from './AdvantageDetail';
 import Participate from './Participate';

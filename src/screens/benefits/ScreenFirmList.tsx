@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFirmAdvantagesInfiniteQuery, useFirmDetailQuery } from '@/api/firm';
 import { ContentFailed, LayoutList, usePagedListProps } from '@/components/layouts';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { theme } from '@/theme';
 
 import { advantageKey, useAdvantageRenderItem } from './advantageRows';

@@ -2,8 +2,9 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import type { Advantage } from '@/api/advantage';
-import { PressableOpacity } from '@/components/PressableOpacity';
-import { routes, type ScreenProps } from '@/routes/routes';
+import { PressableCard } from '@/components/PressableCard';
+import type { ScreenProps } from '@/routes/paramLists';
+import { routes } from '@/routes/routes';
 
 import { ItemAdvantage } from './ItemAdvantage';
 
@@ -15,12 +16,11 @@ export function useAdvantageRenderItem(
 ): ListRenderItem<Advantage> {
   return useCallback(
     ({ item }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
+      <PressableCard
+        accessibilityLabel={item.title ?? ''}
         onPress={() => navigation.navigate(routes.advantageSingular.name, { pid: item.slug })}>
         <ItemAdvantage post={item} />
-      </PressableOpacity>
+      </PressableCard>
     ),
     [navigation],
   );

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useCallback } from 'react';
 
 import type { AdvantageFirm } from '@/api/advantage';
@@ -13,7 +14,7 @@ export function firmPid(firm: AdvantageFirm | null | undefined): string | null {
 
 /** Opens the firm page of an advantage's firm; undefined when the record names no firm. */
 export function useOpenFirm(firm: AdvantageFirm | null | undefined): (() => void) | undefined {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const pid = firmPid(firm);
   const open = useCallback(() => {
     if (pid) navigation.navigate(routes.firm.name, { pid });

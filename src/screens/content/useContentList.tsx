@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ComponentType } from 'react';
 
@@ -6,16 +7,16 @@ import {
   usePagedListProps,
   type PagedListQueryState,
 } from '@/components/layouts/usePagedListProps';
-import { PressableOpacity } from '@/components/PressableOpacity';
-import type { RouteEntry } from '@/routes/routes';
+import { PressableCard } from '@/components/PressableCard';
+import type { PidRouteName, RouteEntry } from '@/routes/routes';
 
 /** How a list of content items draws, keys and opens its items. */
 export interface ContentRows<T> {
-  /** One item; the list makes it pressable under the item's title. */
+  /** One item; the list makes it a pressable card named by the item's title (its `CardTitle`). */
   Row: ComponentType<{ post: T }>;
   keyOf: (item: T) => string;
   /** A press opens this route with {pid: pidOf(item)}. */
-  route: RouteEntry;
+  route: RouteEntry<PidRouteName>;
   pidOf: (item: T) => string | number;
 }
 
@@ -24,16 +25,15 @@ export function useContentList<T extends { title?: string }>(
   query: PagedListQueryState<T>,
   { Row, keyOf, route, pidOf }: ContentRows<T>,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name: string = route.name;
+  const navigation = useNavigation<AppNavigation>();
+  const { name } = route;
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
+      <PressableCard
+        accessibilityLabel={item.title ?? ''}
         onPress={() => navigation.navigate(name, { pid: pidOf(item) })}>
         <Row post={item} />
-      </PressableOpacity>
+      </PressableCard>
     ),
     [navigation, name, pidOf, Row],
   );

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useAdvantageListInfiniteQuery, type Advantage } from '@/api/advantage';
 import { TheCityFilter } from '@/components/filters/TheCityFilter';
 import { LayoutList } from '@/components/layouts';
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { DevAdvantageRow } from './DevAdvantageRow';
 import { DevListHeader } from './DevListHeader';

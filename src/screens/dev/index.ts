@@ -2,7 +2,7 @@
 // `navigation/screens.ts` loads this module, and only in builds with EXPO_PUBLIC_DEV_ROUTES=1.
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { devRoutePaths, type DevRouteName } from './devLinks';
 import { DEV_FORM_TITLE, ScreenDevForm } from './ScreenDevForm';

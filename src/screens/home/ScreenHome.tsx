@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_SOCIAL_PARAMS, useHomeIndexQuery, useHomeSocialQuery } from '@/api/home';
 import { CONTENT_FAILED_TEXT } from '@/components/layouts/ContentFailed';
 import { FailedRetry } from '@/components/layouts/FailedRetry';
-import { ModalShow, routes, type ModalParams, type ScreenProps } from '@/routes/routes';
+import { ModalShow, routes, type ModalParams } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { theme } from '@/theme';
 
 import { HomeSurvey } from './engagement/HomeSurvey';

@@ -1,4 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 
 import { routes } from '@/routes/routes';
 
@@ -6,7 +7,7 @@ import { routes } from '@/routes/routes';
  * Back to the identity page after a save: the one already in the stack when there is one, so the
  * stack never holds two of it; otherwise the form's screen is replaced by it.
  */
-export function returnToProfileInfo(navigation: NavigationProp<ParamListBase>): void {
+export function returnToProfileInfo(navigation: AppNavigation): void {
   const name = routes.profileInfo.name;
   const inStack = navigation.getState()?.routes.some((route) => route.name === name);
   navigation.dispatch(inStack ? StackActions.popTo(name) : StackActions.replace(name));

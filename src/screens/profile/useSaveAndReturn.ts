@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useCallback, useState } from 'react';
 
 import { useStillShown } from '@/components/useStillShown';
@@ -11,7 +12,7 @@ import { returnToProfileInfo } from './navigation';
  * save that ends after the member left the form has updated the cache and shows nothing.
  */
 export function useSaveAndReturn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const stillShown = useStillShown();
   const [message, setMessage] = useState<string | null>(null);
   const closeMessage = useCallback(() => setMessage(null), []);

@@ -1,10 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useLinkingURL } from 'expo-linking';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -43,7 +39,7 @@ export interface FormRegisterProps {
 
 /** An invited relative's name and phone: the invitation code is sent by SMS. */
 export function FormRegister({ routeToken }: FormRegisterProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useSigninDispatch();
   const registerOtp = useRegisterOtpMutation({ onError: shownByForm });
   const [message, setMessage] = useState<string | null>(null);

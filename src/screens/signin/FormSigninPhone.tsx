@@ -1,10 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +31,7 @@ const defaultValues: PhoneValues = { phone: '' };
 export const CODE_SENT_STATUS = 210;
 
 export function FormSigninPhone() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const signinState = useSigninState();
   const dispatch = useSigninDispatch();
   const confirm = isConfirmMode(signinState);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,7 @@ import { failureText, NO_SESSION_MESSAGE, shownByForm } from './formFailure';
 
 /** Self-registration and guest entry, offered while the server opens them. */
 export function RegistrationBlock() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const authDispatch = useAuthDispatch();
   const guest = useRegisterGuestMutation({ onError: shownByForm });
   const [message, setMessage] = useState<string | null>(null);

@@ -1,11 +1,6 @@
 import { Ionicons } from '@/components/icons/iconSets';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -35,7 +30,7 @@ export const OTP_RESEND_SECONDS = 120;
 
 /** Takes the four-digit SMS code and finishes the phone sign-in, confirmation or invitation. */
 export function ScreenOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { formData } = useSigninState();
   const { verify, resend } = useOtpSteps();
   const { seconds, restart } = useCountdown(OTP_RESEND_SECONDS);

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AuthPage } from './AuthPage';
 import { FormRegister } from './FormRegister';

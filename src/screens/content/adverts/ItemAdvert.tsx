@@ -5,6 +5,7 @@ import type { Advert } from '@/api/advert';
 import { Card } from '@/components/Card';
 import { DisplayDate } from '@/components/DisplayDate';
 import { DisplayImage } from '@/components/DisplayImage';
+import { CardTitle } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { palette, theme } from '@/theme';
 
@@ -25,7 +26,7 @@ export function ItemAdvert({ post }: ItemAdvertProps) {
         src={post.featured ?? undefined}
         height={height}
         containerStyle={styles.picture}
-        alt={post.title}
+        alt={post.title ?? ''}
       />
       <View style={styles.row}>
         <View style={styles.city}>
@@ -44,9 +45,11 @@ export function ItemAdvert({ post }: ItemAdvertProps) {
           color="muted.main"
         />
       </View>
-      <Typo variant="subtitle1" numberOfLines={2} ellipsizeMode="tail">
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle1" numberOfLines={2} ellipsizeMode="tail">
+          {post.title}
+        </Typo>
+      </CardTitle>
     </Card>
   );
 }

@@ -1,5 +1,6 @@
 import type { Advert } from '@/api/advert';
 import { Typo } from '@/components/Typo';
+import { CardTitle } from '@/components/PressableCard';
 
 import { firstPhoto } from '../firstPhoto';
 import { approvalBadge } from '../own/ownBadges';
@@ -11,11 +12,14 @@ export function ItemAdvertProfile({ post }: { post: Advert }) {
     <OwnRow
       testID={`own-advert-${post.id}`}
       picture={firstPhoto(post.featured)}
+      alt={post.title ?? ''}
       badge={approvalBadge(post.status)}>
       <OwnRowCategory category={post.category} look="caption" />
-      <Typo variant="subtitle2" ellipsize>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle2" ellipsize>
+          {post.title}
+        </Typo>
+      </CardTitle>
       {post.price ? (
         <Typo variant="body2" color="secondary.main" ellipsize>
           {`${String(post.price)} TL`}

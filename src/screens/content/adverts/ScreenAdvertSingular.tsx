@@ -8,7 +8,8 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { TabLike } from '@/components/TabLike';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdvertInfoCard } from './AdvertInfoCard';
 import { advertContactRows, advertDetailRows } from './advertRows';
@@ -31,7 +32,7 @@ function AdvertBody({ advert }: { advert: Advert }) {
   const contacts = useMemo(() => advertContactRows(advert), [advert]);
   return (
     <>
-      <SliderFeatured items={advert.featured ?? []} />
+      <SliderFeatured items={advert.featured ?? []} alt={advert.title ?? ''} />
       <TabLike items={TABS} current={current} onPress={setCurrent} style={styles.tabs} />
       <TabCard shown={current === 0}>
         <AdvertInfoCard advert={advert} rows={rows} />

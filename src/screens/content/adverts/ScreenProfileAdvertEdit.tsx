@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { advertFormValues } from './advertSchema';

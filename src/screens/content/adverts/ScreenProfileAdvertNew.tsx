@@ -7,7 +7,8 @@ import { useApproveUserRulesMutation, useAuthUserQuery } from '@/api/user';
 import { useConfirm } from '@/components/confirm/useConfirm';
 import { useSession } from '@/core/auth';
 import { parseApiError } from '@/core/http';
-import { ROOT_ROUTE, type ScreenProps } from '@/routes/routes';
+import { ROOT_ROUTE } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { categoryOptions } from './categoryOptions';

@@ -5,6 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import ButtonLike from '@/components/ButtonLike';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
+import { CardTitle } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { theme } from '@/theme';
@@ -44,10 +45,13 @@ export function ItemAdvice({ post }: ItemAdviceProps) {
         width="100%"
         height={photoHeight}
         containerStyle={[styles.photo, { height: photoHeight }]}
+        alt={post.title ?? ''}
       />
-      <Typo variant="body1" ellipsize numberOfLines={2}>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="body1" ellipsize numberOfLines={2}>
+          {post.title}
+        </Typo>
+      </CardTitle>
     </Card>
   );
 }

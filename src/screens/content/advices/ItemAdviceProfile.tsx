@@ -1,5 +1,6 @@
 import type { Advice } from '@/api/advice';
 import { Typo } from '@/components/Typo';
+import { CardTitle } from '@/components/PressableCard';
 
 import { firstPhoto } from '../firstPhoto';
 import { approvalBadge } from '../own/ownBadges';
@@ -11,11 +12,14 @@ export function ItemAdviceProfile({ post }: { post: Advice }) {
     <OwnRow
       testID={`own-advice-${post.id}`}
       picture={firstPhoto(post.featured)}
+      alt={post.title ?? ''}
       badge={approvalBadge(post.status)}>
       <OwnRowCategory category={post.category} />
-      <Typo variant="subtitle1" ellipsize>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle1" ellipsize>
+          {post.title}
+        </Typo>
+      </CardTitle>
       {typeof post.excerpt === 'string' ? (
         <Typo variant="body2" color="muted.main" ellipsize>
           {post.excerpt}

@@ -9,7 +9,8 @@ import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/routes/routes';
+import { detailPid, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { AdviceHeader } from './AdviceHeader';
 
@@ -18,7 +19,7 @@ export const WATCH_VIDEO = 'Videoyu İzle';
 function AdviceBody({ advice }: { advice: Advice }) {
   return (
     <>
-      <SliderFeatured items={advice.featured ?? []} />
+      <SliderFeatured items={advice.featured ?? []} alt={advice.title ?? ''} />
       <Card mt={2}>
         <AdviceHeader advice={advice} />
         <Typo variant="h6" color="primary.main" mb={1}>

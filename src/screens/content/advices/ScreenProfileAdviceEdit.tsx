@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAdviceDetailQuery, useAdviceTaxonomiesQuery } from '@/api/advice';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { adviceCategoryOptions } from './advicePayload';

@@ -7,7 +7,8 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { youtubeVideoId } from '@/components/youtube';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 /** An advice's video, or its first photo when it has none (or an id that is no video id). */
 export function ScreenYoutubePlayer({ route }: ScreenProps) {
@@ -21,7 +22,7 @@ export function ScreenYoutubePlayer({ route }: ScreenProps) {
             {videoId ? (
               <DisplayYoutube videoId={videoId} />
             ) : (
-              <DisplayFeatured featured={advice.featured ?? undefined} />
+              <DisplayFeatured featured={advice.featured ?? undefined} alt={advice.title ?? ''} />
             )}
             <Card>
               <Typo variant="h6" color="primary.main" mb={1}>

@@ -5,7 +5,8 @@ import { useAnnouncementListInfiniteQuery, type Announcement } from '@/api/annou
 import { LayoutList, usePagedListProps } from '@/components/layouts';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { clientConfig } from '@/core/http';
-import { routes, type ScreenProps } from '@/routes/routes';
+import { routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { ItemAnnouncement } from './ItemAnnouncement';
 

@@ -5,7 +5,8 @@ import { DisplayDocuments } from '@/components/DisplayDocuments';
 import { LayoutDetail } from '@/components/layouts';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 /** One announcement: its pictures, title, text and attachments. */
 export function ScreenAnnouncementSingular({ route }: ScreenProps) {
@@ -14,7 +15,7 @@ export function ScreenAnnouncementSingular({ route }: ScreenProps) {
     <LayoutDetail query={detail}>
       {(announcement) => (
         <>
-          <SliderFeatured items={announcement.featured} />
+          <SliderFeatured items={announcement.featured} alt={announcement.title ?? ''} />
           <Card mt={2} testID={`announcement-detail-${announcement.id}`}>
             <Typo variant="h6" mb={1}>
               {announcement.title ?? ''}

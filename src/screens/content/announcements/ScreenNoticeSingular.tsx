@@ -3,7 +3,8 @@ import { Card } from '@/components/Card';
 import { DisplayContent } from '@/components/DisplayContent';
 import { LayoutDetail } from '@/components/layouts';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { NoticeLinkButton } from './NoticeLinkButton';
 

@@ -18,7 +18,12 @@ export function OwnDeleteButton({ label, busy, onPress, testID }: OwnDeleteButto
   return (
     <View style={styles.row}>
       {busy ? (
-        <ActivityIndicator size="small" color={palette.error.main} style={styles.button} />
+        <ActivityIndicator
+          accessibilityLabel="Yükleniyor"
+          size="small"
+          color={palette.error.main}
+          style={styles.button}
+        />
       ) : (
         <PressableOpacity
           accessibilityRole="button"

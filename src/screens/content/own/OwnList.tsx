@@ -5,7 +5,7 @@ import { ImageSource } from '@/components/ImageSource';
 import { LayoutList } from '@/components/layouts/LayoutList';
 import type { PagedListQueryState } from '@/components/layouts/usePagedListProps';
 import type { RoyaltyReason } from '@/core/enums';
-import type { RouteEntry } from '@/routes/routes';
+import type { PidRouteName, RouteEntry } from '@/routes/routes';
 
 import { useContentList, type ContentRows } from '../useContentList';
 
@@ -37,7 +37,7 @@ export interface OwnArea<T extends OwnItem> {
   /** One row; the list makes it pressable. */
   Row: ComponentType<{ post: T }>;
   /** A press opens this route with {pid: slug}: the edit screen. */
-  editRoute: RouteEntry;
+  editRoute: RouteEntry<PidRouteName>;
   empty: OwnEmptyState;
 }
 

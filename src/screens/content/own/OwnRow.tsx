@@ -12,6 +12,8 @@ import type { OwnBadge } from './ownBadges';
 
 export interface OwnRowProps {
   picture: ImageSrc;
+  /** What the picture shows: the item's title. */
+  alt: string;
   /** The side of the square picture. */
   pictureSize?: number;
   /**
@@ -29,6 +31,7 @@ export interface OwnRowProps {
 /** A card laid out as one row: a square picture, text lines, a chevron and the approval badge. */
 export function OwnRow({
   picture,
+  alt,
   pictureSize = 61,
   badge,
   standalone = false,
@@ -43,6 +46,7 @@ export function OwnRow({
           width={pictureSize}
           height={pictureSize}
           containerStyle={styles.picture}
+          alt={alt}
         />
         <View style={[styles.text, badge !== undefined && styles.badgeRoom]}>{children}</View>
         {standalone ? null : (

@@ -4,7 +4,8 @@ import { DisplayContent } from '@/components/DisplayContent';
 import { DisplayFeatured } from '@/components/DisplayFeatured';
 import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 function hasPicture(featured: unknown): boolean {
   return Array.isArray(featured)
@@ -19,7 +20,9 @@ export function ScreenEntrySingular({ route }: ScreenProps) {
     <LayoutDetail query={query}>
       {(entry) => (
         <>
-          {hasPicture(entry.featured) ? <DisplayFeatured featured={entry.featured} /> : null}
+          {hasPicture(entry.featured) ? (
+            <DisplayFeatured featured={entry.featured} alt={entry.title ?? ''} />
+          ) : null}
           <Card mt={hasPicture(entry.featured) ? 0 : 2}>
             {entry.title ? (
               <Typo variant="h6" mb={1}>

@@ -8,7 +8,8 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { openExternalUrl } from '@/components/linkPolicy';
 import { SliderFeatured } from '@/components/SliderFeatured';
 import { Typo } from '@/components/Typo';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { DisplaySocial } from './DisplaySocial';
 
@@ -26,7 +27,7 @@ function PlatformBody({ platform }: { platform: Platform }) {
   const { title, website, content, address, social, featured } = platform;
   return (
     <>
-      <SliderFeatured items={featured ?? []} />
+      <SliderFeatured items={featured ?? []} alt={title ?? ''} />
       <Card mt={2}>
         <Typo variant="subtitle2">{title}</Typo>
         {website ? (

@@ -4,6 +4,7 @@ import type { Post } from '@/api/post';
 import { Card } from '@/components/Card';
 import { DisplayDate } from '@/components/DisplayDate';
 import { DisplayImage } from '@/components/DisplayImage';
+import { CardTitle } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { theme } from '@/theme';
 
@@ -28,6 +29,7 @@ export function ItemPost({ post }: ItemPostProps) {
         height={height}
         resizeMode="cover"
         containerStyle={[styles.picture, { height }]}
+        alt={post.title ?? ''}
       />
       <View style={styles.row}>
         <Typo variant="subtitle2" color="secondary.main" style={styles.department}>
@@ -39,9 +41,11 @@ export function ItemPost({ post }: ItemPostProps) {
           color="muted.main"
         />
       </View>
-      <Typo variant="subtitle1" ellipsize numberOfLines={2}>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle1" ellipsize numberOfLines={2}>
+          {post.title}
+        </Typo>
+      </CardTitle>
       {post.excerpt ? (
         <Typo variant="body2" color="muted.main" ellipsize numberOfLines={2}>
           {post.excerpt as string}

@@ -1,5 +1,6 @@
 import type { Post } from '@/api/post';
 import { Typo } from '@/components/Typo';
+import { CardTitle } from '@/components/PressableCard';
 
 import { firstPhoto } from '../firstPhoto';
 import { OwnRow, OwnRowCategory } from '../own/OwnRow';
@@ -15,11 +16,17 @@ export function postState(draft: unknown) {
 export function ItemPostProfile({ post }: { post: Post }) {
   const state = postState(post.draft);
   return (
-    <OwnRow testID={`own-post-${post.id}`} picture={firstPhoto(post.featured)} pictureSize={60}>
+    <OwnRow
+      testID={`own-post-${post.id}`}
+      picture={firstPhoto(post.featured)}
+      alt={post.title ?? ''}
+      pictureSize={60}>
       <OwnRowCategory category={post.category} />
-      <Typo variant="subtitle1" ellipsize numberOfLines={2}>
-        {post.title}
-      </Typo>
+      <CardTitle>
+        <Typo variant="subtitle1" ellipsize numberOfLines={2}>
+          {post.title}
+        </Typo>
+      </CardTitle>
       <Typo variant="subtitle1" color={state.color}>
         {state.text}
       </Typo>

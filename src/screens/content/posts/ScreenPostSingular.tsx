@@ -10,7 +10,8 @@ import { LayoutDetail } from '@/components/layouts/LayoutDetail';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
 import { memberTextHtml } from '@/core/utils';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { firstPhoto } from '../firstPhoto';
 
@@ -18,7 +19,7 @@ function PostBody({ post }: { post: Post }) {
   const author = post.visible_author ?? '';
   return (
     <>
-      <DisplayFeatured featured={firstPhoto(post.featured)} />
+      <DisplayFeatured featured={firstPhoto(post.featured)} alt={post.title ?? ''} />
       <Card>
         <View style={styles.header}>
           <Typo variant="subtitle2" color="secondary.main" style={styles.author}>

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { usePostDetailQuery } from '@/api/post';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { OwnFormHost } from '../own/OwnFormHost';
 import { FormPost } from './FormPost';

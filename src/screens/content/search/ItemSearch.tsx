@@ -28,7 +28,7 @@ export function ItemSearch({ color, category, title, content, image }: ItemSearc
       <View style={styles.row}>
         <View style={styles.picture}>
           {image ? (
-            <DisplayImage src={image} height={60} containerStyle={styles.rounded} />
+            <DisplayImage src={image} height={60} containerStyle={styles.rounded} alt={title} />
           ) : (
             <SvgFile source="SvgSearchImage" options={{ height: 60 }} />
           )}

@@ -7,7 +7,8 @@ import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { InputSearch } from '@/forms/inputs/InputSearch';
-import { detailRouteFor, type ScreenProps } from '@/routes/routes';
+import { detailRouteFor } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { palette, theme } from '@/theme';
 
 import { EmptyData } from './EmptyData';
@@ -45,9 +46,7 @@ export function ScreenSearch({ navigation }: ScreenProps) {
     ({ item }: { item: ListedResult }) => {
       const kind = searchKind(item.type);
       const badge = badgeOf(kind);
-      const target: string | undefined = isSearchKind(kind)
-        ? detailRouteFor(kind)?.name
-        : undefined;
+      const target = isSearchKind(kind) ? detailRouteFor(kind)?.name : undefined;
       return (
         <PressableOpacity
           variant="active"

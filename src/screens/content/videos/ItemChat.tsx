@@ -9,7 +9,7 @@ export interface ItemChatProps {
 
 export function ItemChat({ post }: ItemChatProps) {
   return (
-    <RecordingCard featured={post.featured} playable centred>
+    <RecordingCard featured={post.featured} alt={post.title ?? ''} playable centred>
       <Typo variant="subtitle1" ellipsize>
         {post.title}
       </Typo>

@@ -9,7 +9,7 @@ export interface ItemVideoProps {
 
 export function ItemVideo({ post }: ItemVideoProps) {
   return (
-    <RecordingCard featured={post.featured} playable={!!post.embed}>
+    <RecordingCard featured={post.featured} alt={post.title ?? ''} playable={!!post.embed}>
       <Typo variant="subtitle1" ellipsize numberOfLines={2}>
         {post.title}
       </Typo>

@@ -9,6 +9,8 @@ import { PlayBadge } from './PlayBadge';
 
 export interface RecordingCardProps {
   featured?: DisplayImageProps['src'];
+  /** What the picture shows: the recording's title. */
+  alt: string;
   /** Shows the play mark at the right. */
   playable: boolean;
   /** Centres the text lines in their column. */
@@ -17,10 +19,15 @@ export interface RecordingCardProps {
 }
 
 /** A recording's row: its picture, its text lines and the play mark. */
-export function RecordingCard({ featured, playable, centred, children }: RecordingCardProps) {
+export function RecordingCard({ featured, alt, playable, centred, children }: RecordingCardProps) {
   return (
     <Card small style={styles.row}>
-      <DisplayImage src={featured ?? undefined} size={80} containerStyle={styles.picture} />
+      <DisplayImage
+        src={featured ?? undefined}
+        size={80}
+        containerStyle={styles.picture}
+        alt={alt}
+      />
       <View style={[styles.text, centred && styles.centred]}>{children}</View>
       {playable ? <PlayBadge /> : null}
     </Card>

@@ -112,6 +112,7 @@ export function HomeFoodMenu({ menu }: HomeFoodMenuProps) {
         />
       </View>
       <SliderInner
+        label="Yemek Menüsü"
         ref={list}
         data={days}
         renderItem={(item) => <MenuDishes day={item} width={width} />}

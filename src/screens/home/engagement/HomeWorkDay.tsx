@@ -2,6 +2,7 @@ import { FontAwesome } from '@/components/icons/iconSets';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { imageLabel } from '@/components/DisplayImage';
 import { Link } from '@/components/Link';
 import { withPermission } from '@/components/permission';
 import { Typo } from '@/components/Typo';
@@ -18,7 +19,12 @@ function WorkDayBanner() {
   const navigate = useNavigateTo();
   return (
     <View style={styles.banner} testID="home-work-day">
-      <Image source={banner} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={banner}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        {...imageLabel('')}
+      />
       <Typo variant="h6" color="common.white" mb={0.5}>
         İlk İş Günüm
       </Typo>

@@ -56,6 +56,7 @@ export function Hero({ items, brandValuePageID }: HeroProps) {
   return (
     <View style={[styles.hero, { height }]} testID="hero">
       <SliderInner
+        label="Öne çıkanlar"
         ref={list}
         data={items}
         renderItem={(item) => (

@@ -4,10 +4,13 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { imageLabel } from '@/components/DisplayImage';
 import { openExternalUrl } from '@/components/linkPolicy';
+import { isLoadablePicture } from '@/components/imageChoice';
 import { SvgFile } from '@/components/SvgFile';
 import { fontFamily, palette, theme } from '@/theme';
 
+import { slideName } from './slideName';
 import { withLinking } from './withLinking';
 
 export interface HeroSlideContentProps {
@@ -75,13 +78,14 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
   const hasText = !!title || !!titleSub;
   return (
     <View style={[styles.page, page]} testID="hero-slide">
-      {src && failed !== src ? (
+      {isLoadablePicture(src) && failed !== src ? (
         <Image
           source={{ uri: src }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
           onError={() => setFailed(src)}
+          {...imageLabel(slideName(title, titleSub))}
           testID="hero-slide-picture"
         />
       ) : null}
@@ -101,7 +105,9 @@ function HeroSlideContent({ title, titleSub, src }: HeroSlideContentProps) {
   );
 }
 
-export const HeroSlide = withLinking(HeroSlideContent);
+export const HeroSlide = withLinking(HeroSlideContent, ({ title, titleSub }) =>
+  slideName(title, titleSub),
+);
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: palette.primary.main },

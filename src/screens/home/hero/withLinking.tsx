@@ -11,9 +11,13 @@ export type WithLinkingProps<Props> = Props & { linking?: SlideLinking | null };
 
 const PRESS_AREA_HEIGHT = 220;
 
-/** Makes a slide pressable when it carries a link; a press follows the link. */
+/**
+ * Makes a slide pressable when it carries a link; a press follows the link. `nameOf` names the
+ * link for assistive technology when the slide's own text does not.
+ */
 export function withLinking<Props extends object>(
   Component: ComponentType<Props>,
+  nameOf?: (props: Props) => string,
 ): ComponentType<WithLinkingProps<Props>> {
   function Linked({ linking, ...props }: WithLinkingProps<Props>) {
     const navigate = useNavigateTo();
@@ -23,6 +27,7 @@ export function withLinking<Props extends object>(
     return (
       <PressableOpacity
         accessibilityRole="link"
+        accessibilityLabel={nameOf?.(props as Props)}
         testID="hero-slide-link"
         onPress={() => void followSlideLink(linking, navigate)}
         style={[styles.area, { width }]}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalShow, isModalShow, type ModalParams, type ScreenProps } from '@/routes/routes';
+import { ModalShow, isModalShow, type ModalParams } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { ModalSliderWorkDay } from '@/screens/signin/slider/slideShows';
 import { palette } from '@/theme';
 

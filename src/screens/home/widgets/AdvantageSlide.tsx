@@ -44,6 +44,8 @@ export function AdvantageSlide({ advantage, width }: AdvantageSlideProps) {
           src={advantage.featured as ImageSrc}
           height={PICTURE_HEIGHT}
           objectFit="contain"
+          // The link around it carries the title.
+          alt=""
         />
         <BadgeSale discount={advantage.discount as number | string | null | undefined} />
       </PressableOpacity>

@@ -46,6 +46,7 @@ export function HomeAdvantage({ advantages }: HomeAdvantageProps) {
         action={<SeeAllLink name={routes.advantage.name} testID="home-advantage-all" />}
       />
       <SliderInner
+        label="Avantajlar"
         ref={list}
         data={advantages}
         renderItem={(advantage) => <AdvantageSlide advantage={advantage} width={width} />}

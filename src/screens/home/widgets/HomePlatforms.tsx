@@ -37,7 +37,13 @@ function SocialIcons({ social }: { social: readonly SocialLink[] }) {
           accessibilityRole="link"
           accessibilityLabel={typeof entry.title === 'string' ? entry.title : entry.link}
           onPress={() => openSocial(entry.link)}>
-          <DisplayImage src={entry.featured as ImageSrc} size={SOCIAL_ICON} objectFit="contain" />
+          <DisplayImage
+            src={entry.featured as ImageSrc}
+            size={SOCIAL_ICON}
+            objectFit="contain"
+            // The link around it carries the name.
+            alt=""
+          />
         </PressableOpacity>
       ))}
     </View>
@@ -92,6 +98,8 @@ export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
             src={platform.featured as ImageSrc}
             size={PLATFORM_ICON}
             objectFit="contain"
+            // The link around it carries the name.
+            alt=""
           />
           <View style={styles.texts}>
             <Typo variant="subtitle2" color="primary.main" ellipsize>

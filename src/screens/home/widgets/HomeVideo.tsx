@@ -51,6 +51,8 @@ export function HomeVideo({ video }: HomeVideoProps) {
             size={THUMB_SIZE}
             objectFit="cover"
             containerStyle={styles.thumb}
+            // The button around it carries the title.
+            alt=""
           />
           <View style={styles.texts}>
             <Typo variant="subtitle2" color="primary.main" ellipsize>

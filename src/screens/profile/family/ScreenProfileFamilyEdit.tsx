@@ -2,7 +2,8 @@ import { useAuthUserQuery } from '@/api/user';
 import { ContentFailed } from '@/components/layouts/ContentFailed';
 import { LayoutBasic } from '@/components/layouts/LayoutBasic';
 import { STALE_ONE_MINUTE } from '@/core/query';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { findFamilyMember } from './familyMembers';
 import { FormFamily } from './FormFamily';

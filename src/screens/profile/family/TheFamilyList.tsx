@@ -1,5 +1,6 @@
 import { Ionicons } from '@/components/icons/iconSets';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +56,7 @@ function FamilyRow({
 }
 
 function FamilyList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data: user } = useAuthUserQuery();
   const remove = useRemoveFamilyMemberMutation({ onError: shownByForm });
   const [message, setMessage] = useState<string | null>(null);

@@ -33,6 +33,12 @@ export function ScreenProfileFaq() {
   const list = usePagedListProps(useEntryListInfiniteQuery(FAQ_PARAMS));
   const renderItem = useCallback(({ item }: { item: Entry }) => <ItemFaq entry={item} />, []);
   return (
-    <LayoutList {...list} renderItem={renderItem} keyExtractor={keyOf} showContentNone={empty} />
+    <LayoutList
+      {...list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showContentNone={empty}
+      scrollLabel="SSS"
+    />
   );
 }

@@ -115,7 +115,8 @@ describe('FormProfileInfo', () => {
     answer({ ...RECORD, gender: 'other' });
     await renderEdit();
     save();
-    await screen.findByText(/^Cinsiyet/);
+    // The field's own label is "Cinsiyet" alone; the message goes on after it.
+    await screen.findByText(/^Cinsiyet ./);
     expect(saved()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthUserQuery } from '@/api/user';
@@ -39,7 +40,7 @@ function SectionHeader({ title, onEdit }: { title: string; onEdit?: () => void }
 
 /** The member's identity page: picture, identity rows and, for members, the family. */
 export function ScreenProfileInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const session = useSession();
   const { data: user } = useAuthUserQuery();
 

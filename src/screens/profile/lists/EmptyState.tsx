@@ -32,6 +32,7 @@ export function EmptyState({
           width={PICTURE_WIDTH}
           height={pictureHeight}
           objectFit="contain"
+          alt=""
         />
       </View>
       <Typo variant="h6" color="primary.main" center mb={1}>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { setStringAsync } from 'expo-clipboard';
 import type { ConfigType } from 'dayjs';
 import { StyleSheet } from 'react-native';
@@ -31,16 +32,16 @@ async function copyCode(code: string) {
 
 /** One coupon: its advantage on the left, its code on the right; dimmed once expired. */
 export function ItemCoupon({ card }: { card: CouponCard }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Card style={[styles.card, card.expired && styles.expired]} testID="coupon-card">
       <PressableOpacity
         accessibilityRole="link"
         accessibilityLabel={card.title}
         style={styles.advantage}
-        onPress={() =>
-          navigation.navigate(routes.advantageSingular.name, card.slug ? { pid: card.slug } : {})
-        }>
+        onPress={() => {
+          if (card.slug) navigation.navigate(routes.advantageSingular.name, { pid: card.slug });
+        }}>
         <DisplayDate date={card.createdAt as ConfigType} variant="caption" color="muted.main" />
         <Typo variant="subtitle2" numberOfLines={3} ellipsizeMode="tail">
           {card.title}

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 
 import ButtonFavorite from '@/components/ButtonFavorite';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
 import type { ImageSrc } from '@/components/imageChoice';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import { CardTitle, PressableCard } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { theme } from '@/theme';
 
@@ -13,22 +14,21 @@ import { favoriteRoute, type FavoriteCard } from './favoriteItems';
 
 /** One favourite: its picture, category, title and discount; a press opens its page. */
 export function ItemFavorite({ card }: { card: FavoriteCard }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = favoriteRoute(card);
   const open = () => {
-    if (route) navigation.navigate(route.name as string, { pid: card.slug ?? card.id });
+    if (route) navigation.navigate(route.name, { pid: card.slug ?? card.id });
   };
   const numericId = Number(card.id);
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
+    <PressableCard
+      accessibilityLabel={card.title ?? ''}
       disabled={!route}
       onPress={open}
       testID="favorite-card">
       <Card>
         <View style={styles.picture}>
-          <DisplayImage src={card.featured as ImageSrc} height={120} />
+          <DisplayImage src={card.featured as ImageSrc} height={120} alt={card.title ?? ''} />
         </View>
         <View style={styles.row}>
           <View style={styles.text}>
@@ -37,9 +37,11 @@ export function ItemFavorite({ card }: { card: FavoriteCard }) {
                 {card.category}
               </Typo>
             ) : null}
-            <Typo variant="subtitle2" ellipsize>
-              {card.title}
-            </Typo>
+            <CardTitle>
+              <Typo variant="subtitle2" ellipsize>
+                {card.title}
+              </Typo>
+            </CardTitle>
             {card.discount !== null ? (
               <Typo variant="caption" color="muted.main">{`%${card.discount} İndirim`}</Typo>
             ) : null}
@@ -49,7 +51,7 @@ export function ItemFavorite({ card }: { card: FavoriteCard }) {
           ) : null}
         </View>
       </Card>
-    </PressableOpacity>
+    </PressableCard>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { useCallback } from 'react';
 
 import { useUserCouponsInfiniteQuery, type UserCoupon } from '@/api/user';
@@ -16,7 +17,7 @@ const keyOf = (item: UserCoupon) => `coupon-${item.id}`;
 
 /** Opens the advantage list: the first top tab of the "Senin İçin" tab. */
 function AdvantagesLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Link
       route={routes.advantage}

@@ -1,6 +1,6 @@
 import type { FavoriteItem } from '@/api/user';
 import { Resource } from '@/core/enums';
-import { detailRouteFor, type RouteEntry } from '@/routes/routes';
+import { detailRouteFor, type PidRouteName, type RouteEntry } from '@/routes/routes';
 
 /** What a favourites card reads of an entry, each field as sent or absent. */
 export interface FavoriteCard {
@@ -45,6 +45,6 @@ export function listedFavorites(items: readonly FavoriteItem[]): FavoriteItem[] 
 }
 
 /** The detail screen a card opens; none for a resource without a registered detail screen. */
-export function favoriteRoute(card: FavoriteCard): RouteEntry | null {
+export function favoriteRoute(card: FavoriteCard): RouteEntry<PidRouteName> | null {
   return detailRouteFor(card.resource);
 }

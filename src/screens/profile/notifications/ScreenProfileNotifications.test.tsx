@@ -5,7 +5,7 @@ import { useUserNotificationsInfiniteQuery } from '@/api/user';
 import { Typo } from '@/components/Typo';
 import { countUnread } from '@/core/notifications';
 import { writeStoredSession } from '@/core/storage';
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import {
   createProvidersWrapper,
   makeSession,

@@ -10,7 +10,7 @@ import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { useTapGuard } from '@/components/useTapGuard';
-import type { ScreenProps } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { theme } from '@/theme';
 
 import { ItemNotification } from './ItemNotification';
@@ -23,7 +23,7 @@ const keyOf = (row: NotificationRow) => `notification-${row.id}`;
 function EmptyInbox() {
   return (
     <View style={styles.empty}>
-      <DisplayImage src={ImageSource.profileFavoriteEmpty} size={300} objectFit="contain" />
+      <DisplayImage src={ImageSource.profileFavoriteEmpty} size={300} objectFit="contain" alt="" />
       <Typo variant="subtitle1" center>
         Bildiriminiz bulunmamaktadır.
       </Typo>
@@ -50,8 +50,7 @@ export function ScreenProfileNotifications({ navigation }: ScreenProps) {
         Toast.show({ type: 'error', text1: NO_SCREEN_MESSAGE });
         return;
       }
-      const name: string = route.name;
-      navigation.navigate(name, { pid: row.pid });
+      navigation.navigate(route.name, { pid: row.pid });
       return markRead(row.id);
     },
     [navigation, markRead],

@@ -1,7 +1,7 @@
 import type { UserNotification } from '@/api/user';
 import type { VectorImageSource } from '@/components/ImageSource';
 import { Resource } from '@/core/enums';
-import { detailRouteFor, routes, type RouteEntry } from '@/routes/routes';
+import { detailRouteFor, routes, type PidRouteName, type RouteEntry } from '@/routes/routes';
 
 /** What one inbox row shows and where a tap on it leads. */
 export interface NotificationRow {
@@ -79,7 +79,7 @@ export function inboxRows(entries: readonly (UserNotification | null | undefined
 }
 
 /** The screen a notification opens, or null when the app has none for its resource. */
-export function notificationRoute(resource: Resource): RouteEntry | null {
+export function notificationRoute(resource: Resource): RouteEntry<PidRouteName> | null {
   if (resource === Resource.survey) return routes.profileSurveySingular;
   if (resource === Resource.notice) return routes.noticeSingular;
   return detailRouteFor(resource);

@@ -20,7 +20,7 @@ export function PrizeCard({ advantage }: { advantage: Advantage }) {
         pid={advantage.slug}
         accessibilityLabel={advantage.title}
         testID="prize-card">
-        <OwnRow picture={advantage.featured as ImageSrc} standalone>
+        <OwnRow picture={advantage.featured as ImageSrc} alt={advantage.title ?? ''} standalone>
           <OwnRowCategory category={advantage.category} />
           <Typo variant="subtitle2" ellipsize>
             {advantage.title}

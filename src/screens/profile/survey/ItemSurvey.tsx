@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/routes/paramLists';
 import { Entypo } from '@/components/icons/iconSets';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +41,7 @@ function SurveyPicture() {
 
 /** One survey of the list: nothing when closed, a done card when answered, else a way in. */
 export const ItemSurvey = memo(function ItemSurvey({ survey }: ItemSurveyProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   if (!survey.is_available) return null;
   if (survey.is_completed) {
     return (

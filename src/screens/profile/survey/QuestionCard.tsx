@@ -42,6 +42,7 @@ export function QuestionCard({
             height={PICTURE_HEIGHT}
             objectFit="contain"
             containerStyle={styles.picture}
+            alt={title ?? ''}
           />
         ) : null}
         <Typo variant="overline" color="secondary.main">{`Soru ${step + 1}`}</Typo>

@@ -4,7 +4,8 @@ import { useSurveyDetailQuery } from '@/api/survey';
 import { ContentFailed } from '@/components/layouts/ContentFailed';
 import { LayoutBasic } from '@/components/layouts/LayoutBasic';
 import { TheSteps } from '@/components/TheSteps';
-import { detailPid, type ScreenProps } from '@/routes/routes';
+import { detailPid } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 
 import { FormSurvey } from './FormSurvey';
 import { SurveyCompleted } from './SurveyCompleted';

@@ -12,7 +12,8 @@ import { Typo } from '@/components/Typo';
 import { useSession } from '@/core/auth';
 import { RoyaltyReason } from '@/core/enums';
 import { getIsUserRelative } from '@/core/utils';
-import { detailPid, routes, type ScreenProps } from '@/routes/routes';
+import { detailPid, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { theme } from '@/theme';
 
 import { SurveyCompleted } from './SurveyCompleted';

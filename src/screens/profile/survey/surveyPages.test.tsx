@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 import { Typo } from '@/components/Typo';
 import { UserRole } from '@/core/enums';
 import { writeStoredSession } from '@/core/storage';
-import { routes, type ScreenProps } from '@/routes/routes';
+import { routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import {
   createProvidersWrapper,
   makeSession,

@@ -10,7 +10,8 @@ import Toast from 'react-native-toast-message';
 
 import type { Session } from '@/core/session';
 import { writeStoredSession } from '@/core/storage';
-import { ROOT_ROUTE, routes, type ScreenProps } from '@/routes/routes';
+import { ROOT_ROUTE, routes } from '@/routes/routes';
+import type { ScreenProps } from '@/routes/paramLists';
 import { createProvidersWrapper, fakeTimeoutsOnly } from '@/testing';
 
 const Stack = createNativeStackNavigator();

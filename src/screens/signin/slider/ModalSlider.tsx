@@ -65,6 +65,7 @@ export function ModalSlider({ name, items, btnCloseText, onClose }: ModalSliderP
       <View style={styles.slideBand}>
         <View testID="slider-pages">
           <SliderInner
+            label="Slaytlar"
             ref={list}
             data={items}
             renderItem={(item) => <Slide item={item} />}
