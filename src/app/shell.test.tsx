@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { signInDevMember } from '@/api/testing/devMember';
 import { useSheetContext } from '@/core/sheet';
@@ -195,6 +195,36 @@ describe('root stack headers', () => {
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(ref.getCurrentRoute()?.name).toBe('ScreenSignIn');
   });
+
+  /** Presses the Android back button: the handler added last answers first. */
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  function captureHardwareBack() {
+    const handlers: BackListener[] = [];
+    const event = {} as Parameters<BackListener>[0];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return () => [...handlers].reverse().some((handler) => handler(event));
+  }
+
+  test.each([
+    ['the header back', () => fireEvent.press(screen.getByLabelText('Geri'))],
+    ['the hardware back', (pressHardwareBack: () => boolean) => pressHardwareBack()],
+  ])(
+    'after "Üye Ol" and "Giriş", %s of the code screen leads to the one sign-in screen',
+    async (_, goBack) => {
+      const pressHardwareBack = captureHardwareBack();
+      const { ref } = await renderShell(null, <SentPhone />);
+      await steer(ref, (nav) => nav.navigate('ScreenRegisterGhost'));
+      await steer(ref, (nav) => nav.navigate('ScreenSignIn'));
+      await steer(ref, (nav) => nav.dispatch(StackActions.replace('ScreenOtp')));
+      expect(rootRouteNames(ref)).toEqual(['ScreenOtp']);
+      await steer(ref, () => goBack(pressHardwareBack));
+      expect(rootRouteNames(ref)).toEqual(['ScreenSignIn']);
+      jest.restoreAllMocks();
+    },
+  );
 
   test('the not-found button returns to the home tab, tab bar included', async () => {
     const { ref } = await renderShell(await signInDevMember());
