@@ -241,6 +241,28 @@ const cases: Case[] = [
       await expect(page.getByText('Puan kazanmak için', { exact: false })).toBeVisible();
     },
   },
+  ...(
+    [
+      ['advert', '/client/v1/advert'],
+      ['advice', '/client/v1/advice'],
+      ['post', '/api/v1/post'],
+    ] as const
+  ).map(([word, path]): Case => ({
+    name: `${word} list with data as an object`,
+    rule: { path, shape: 'object' },
+    visit: async (page) => {
+      await page.goto(`/${word}`);
+    },
+    shows: listEmpty,
+  })),
+  ...(['advert', 'advice', 'post'] as const).map((word): Case => ({
+    name: `${word} record with its pictures as a number`,
+    rule: { path: `/api/v1/${word}/*`, shape: 'number', field: 'featured' },
+    visit: async (page) => {
+      await page.goto(`/${word}/${await firstSlug(page, `/api/v1/${word}`)}`);
+    },
+    shows: detailFailed,
+  })),
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },

@@ -30,7 +30,7 @@ import {
   type OptimisticToggle,
 } from './optimisticToggle';
 import { flag, id, object, optionalText, readAnswer, type InferType } from './schema';
-import type { Taxonomy } from './taxonomy';
+import { readTaxonomies, type Taxonomy } from './taxonomy';
 
 export { advantageSchema, type Advantage, type AdvantageFirm } from './models/benefits';
 
@@ -75,7 +75,7 @@ export async function fetchAdvantageDetail(id: PathValue, params: Params, config
 }
 
 export async function fetchAdvantageTaxonomies(config: RequestConfig) {
-  return (await advantages(config).taxonomies<Taxonomy[]>()).data;
+  return readTaxonomies((await advantages(config).taxonomies()).data);
 }
 
 export async function fetchAdvantageUserStatus(slug: PathValue, config: RequestConfig) {

@@ -17,7 +17,9 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, useUserId, type IndexedList, type MediaId, type MediaItem } from './common';
+import { isGivenId, readIndexedList, useUserId, type IndexedList, type MediaId } from './common';
+import { advertRecordSchema, type Advert } from './models/written';
+import { readAnswer } from './schema';
 import { withApprovedStatus } from './listParams';
 import {
   favoritesHolder,
@@ -26,24 +28,14 @@ import {
   type CacheSnapshot,
   type OptimisticToggle,
 } from './optimisticToggle';
-import type { Taxonomy } from './taxonomy';
+import { readTaxonomies, type Taxonomy } from './taxonomy';
 import {
   useWrittenDeleteMutation,
   useWrittenSaveMutation,
   writtenDetailKey,
 } from './writtenContent';
 
-/** A member's classified advert; fields beyond these are passed on as the server sends them. */
-export interface Advert {
-  id: number;
-  slug: string;
-  title?: string;
-  favorited?: boolean;
-  price?: number | string | null;
-  category?: Taxonomy | null;
-  featured?: MediaItem[] | null;
-  [field: string]: unknown;
-}
+export { advertRecordSchema, type Advert } from './models/written';
 
 /** The body of a create or an update, as the advert form builds it. */
 export interface AdvertPayload {
@@ -71,15 +63,16 @@ const adverts = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.advert);
 
 export async function fetchAdvertList(params: Params, config: RequestConfig) {
-  return (await adverts(config).index<Advert>(withApprovedStatus(params))).data as AdvertList;
+  const body = (await adverts(config).index(withApprovedStatus(params))).data;
+  return readIndexedList(advertRecordSchema, body, 'advert');
 }
 
 export async function fetchAdvertDetail(slug: PathValue, params: Params, config: RequestConfig) {
-  return (await adverts(config).show<Advert>(slug, params)).data;
+  return readAnswer(advertRecordSchema, (await adverts(config).show(slug, params)).data, 'advert');
 }
 
 export async function fetchAdvertTaxonomies(config: RequestConfig) {
-  return (await adverts(config).taxonomies<Taxonomy[]>()).data;
+  return readTaxonomies((await adverts(config).taxonomies()).data);
 }
 
 export async function createAdvert(payload: AdvertPayload, config: RequestConfig) {

@@ -17,7 +17,9 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { isGivenId, useUserId, type IndexedList, type MediaId, type MediaItem } from './common';
+import { isGivenId, readIndexedList, useUserId, type IndexedList, type MediaId } from './common';
+import { adviceRecordSchema, type Advice } from './models/written';
+import { readAnswer } from './schema';
 import { withApprovedStatus } from './listParams';
 import {
   flipLiked,
@@ -25,25 +27,14 @@ import {
   type CacheSnapshot,
   type OptimisticToggle,
 } from './optimisticToggle';
-import type { Taxonomy } from './taxonomy';
+import { readTaxonomies, type Taxonomy } from './taxonomy';
 import {
   useWrittenDeleteMutation,
   useWrittenSaveMutation,
   writtenDetailKey,
 } from './writtenContent';
 
-/** A member's recommendation; fields beyond these are passed on as the server sends them. */
-export interface Advice {
-  id: number;
-  slug: string;
-  title?: string;
-  liked?: boolean;
-  count_likes?: number;
-  category?: Taxonomy | null;
-  featured?: MediaItem[] | null;
-  embed?: string | null;
-  [field: string]: unknown;
-}
+export type { Advice } from './models/written';
 
 /** The body of a create or an update, as the advice form builds it. */
 export interface AdvicePayload {
@@ -72,15 +63,16 @@ const detailId = <T extends PathValue | null | undefined>(id: T) =>
   isGivenId(id) ? String(id) : id;
 
 export async function fetchAdviceList(params: Params, config: RequestConfig) {
-  return (await advices(config).index<Advice>(withApprovedStatus(params))).data as AdviceList;
+  const body = (await advices(config).index(withApprovedStatus(params))).data;
+  return readIndexedList(adviceRecordSchema, body, 'advice');
 }
 
 export async function fetchAdviceDetail(id: PathValue, params: Params, config: RequestConfig) {
-  return (await advices(config).show<Advice>(id, params)).data;
+  return readAnswer(adviceRecordSchema, (await advices(config).show(id, params)).data, 'advice');
 }
 
 export async function fetchAdviceTaxonomies(config: RequestConfig) {
-  return (await advices(config).taxonomies<Taxonomy[]>()).data;
+  return readTaxonomies((await advices(config).taxonomies()).data);
 }
 
 export async function createAdvice(payload: AdvicePayload, config: RequestConfig) {

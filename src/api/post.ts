@@ -16,12 +16,14 @@ import {
 
 import {
   isGivenId,
+  readIndexedList,
   useUserId,
   type IndexedList,
   type MediaId,
-  type MediaItem,
   type PagedHookOptions,
 } from './common';
+import { postRecordSchema, type Post } from './models/written';
+import { readAnswer } from './schema';
 import {
   flipLiked,
   useOptimisticToggleMutation,
@@ -34,17 +36,7 @@ import {
   writtenDetailKey,
 } from './writtenContent';
 
-/** A column article; fields beyond these are passed on as the server sends them. */
-export interface Post {
-  id: number;
-  slug: string;
-  title?: string;
-  liked?: boolean;
-  count_likes?: number;
-  /** A media list; a few records carry their picture as its address only. */
-  featured?: MediaItem[] | string | null;
-  [field: string]: unknown;
-}
+export type { Post } from './models/written';
 
 /** The body of a create or an update, as the post form builds it. */
 export interface PostPayload {
@@ -70,11 +62,11 @@ const posts = (config: RequestConfig) =>
   createResourceFactory(createHttpClient(config))(Resource.post);
 
 export async function fetchPostList(params: Params, config: RequestConfig) {
-  return (await posts(config).index<Post>(params)).data as PostList;
+  return readIndexedList(postRecordSchema, (await posts(config).index(params)).data, 'post');
 }
 
 export async function fetchPostDetail(id: PathValue, params: Params, config: RequestConfig) {
-  return (await posts(config).show<Post>(id, params)).data;
+  return readAnswer(postRecordSchema, (await posts(config).show(id, params)).data, 'post');
 }
 
 export async function createPost(payload: PostPayload, config: RequestConfig) {

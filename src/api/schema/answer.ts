@@ -1,4 +1,4 @@
-import { object, type InferType, type Schema } from 'yup';
+import { object, type AnySchema as Schema, type InferType } from 'yup';
 
 import type { ApiError } from '@/core/http';
 import { log } from '@/core/log';

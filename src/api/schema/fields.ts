@@ -1,6 +1,6 @@
 // Field readers of the server models. Each one says what an absent or null value becomes; a value
 // of a type that cannot be read as the field's (an object where text belongs) fails the record.
-import { mixed, number, string, type InferType, type Schema } from 'yup';
+import { mixed, number, string, type AnySchema as Schema, type InferType } from 'yup';
 
 import { log } from '@/core/log';
 

@@ -1,3 +1,3 @@
-export { mixed, object, type InferType, type Schema } from 'yup';
+export { mixed, object, type AnySchema as Schema, type InferType } from 'yup';
 export * from './answer';
 export * from './fields';

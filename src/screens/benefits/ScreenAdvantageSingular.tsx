@@ -10,15 +10,12 @@ import type { ScreenProps } from '@/routes/paramLists';
 import { AdvantageDetail } from './AdvantageDetail';
 import Participate from './Participate';
 
-const isRecord = (data: unknown) =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
 /** One benefit, with the participation panel pinned to the bottom once the record is there. */
 export function ScreenAdvantageSingular({ route }: ScreenProps) {
   const pid = detailPid(route.params);
   const detail = useAdvantageDetailQuery(pid);
   const royalty = useRoyaltyPointsQuery();
-  const advantage = isRecord(detail.data) ? detail.data : undefined;
+  const advantage = detail.data;
   return (
     <View style={styles.screen}>
       <LayoutDetail query={detail}>

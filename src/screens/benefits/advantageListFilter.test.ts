@@ -1,3 +1,4 @@
+import { readTaxonomies } from '@/api/taxonomy';
 import { objectToQueryString } from '@/core/utils';
 
 import {
@@ -74,7 +75,7 @@ describe('category pills', () => {
   });
 
   test('an entry without a title gives no pill; one without an id is keyed by its title', () => {
-    const pills = advantagePills([{ title: 'Spor' }, { id: 9 } as never], null);
+    const pills = advantagePills(readTaxonomies([{ title: 'Spor' }, { id: 9 }]), null);
     expect(pills).toEqual([{ id: 'Spor', title: 'Spor', selected: false }]);
   });
 

@@ -41,7 +41,7 @@ export function advantagePills(
 ): AdvantagePill[] {
   if (!Array.isArray(taxonomies)) return [];
   return taxonomies
-    .filter((entry): entry is Taxonomy => typeof entry?.title === 'string')
+    .filter((entry) => entry.title !== '')
     .map((entry) => ({
       id: entry.id ?? entry.title,
       title: entry.title,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Advert } from '@/api/advert';
+import { advertRecordSchema, type Advert } from '@/api/advert';
+import { sample } from '@/api/testing/models';
 import { writeStoredSession } from '@/core/storage';
 import {
   createDeferred,
@@ -31,18 +32,18 @@ jest.mock('@react-navigation/native', () => ({
 const server = setupApiTestServer();
 
 const PHOTO = 'https://cdn.nuvra.test/media/bisiklet.png';
-const advert: Advert = {
+const advert: Advert = sample(advertRecordSchema, {
   id: 12,
   slug: 'sahibinden-bisiklet-12',
   title: 'Sahibinden bisiklet',
   content: 'Az kullanıldı',
   price: 8900,
   status: 'approved',
-  category: { slug: 'vasita', title: 'Vasıta' },
+  category: { id: 3, slug: 'vasita', title: 'Vasıta' },
   featured: [{ id: 120, url: PHOTO }],
   contact: { tel: '0532', city: 'İzmir', email: 'a@b.test', address: 'Alsancak', website: '' },
   meta: {},
-};
+});
 const categories = ['Vasıta', 'Ev ve Yaşam'].map((title) => ({ label: title, value: title }));
 const UPDATE = `/api/v1/advert/${advert.slug}/update`;
 

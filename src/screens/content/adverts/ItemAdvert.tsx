@@ -18,7 +18,7 @@ const MAX_PICTURE_HEIGHT = 200;
 /** The card of an advert in the public list: the first photo, the city and date, the title. */
 export function ItemAdvert({ post }: ItemAdvertProps) {
   const { width } = useWindowDimensions();
-  const city = typeof post.contact === 'object' ? (post.contact as { city?: unknown })?.city : null;
+  const city = post.contact?.city;
   const height = Math.min((width - 60) / 2, MAX_PICTURE_HEIGHT);
   return (
     <Card testID={`advert-card-${post.id}`}>
@@ -30,7 +30,7 @@ export function ItemAdvert({ post }: ItemAdvertProps) {
       />
       <View style={styles.row}>
         <View style={styles.city}>
-          {typeof city === 'string' && city ? (
+          {city ? (
             <>
               <MaterialIcons name="place" size={14} color={palette.muted.main} />
               <Typo variant="caption" color="muted.main" ellipsize>

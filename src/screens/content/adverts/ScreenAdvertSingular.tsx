@@ -38,9 +38,7 @@ function AdvertBody({ advert }: { advert: Advert }) {
         <AdvertInfoCard advert={advert} rows={rows} />
       </TabCard>
       <TabCard shown={current === 1}>
-        <DisplayContent
-          content={memberTextHtml(typeof advert.content === 'string' ? advert.content : '')}
-        />
+        <DisplayContent content={memberTextHtml(advert.content ?? '')} />
       </TabCard>
       <TabCard shown={current === 2}>
         <ParseInfoLinks rows={contacts} />

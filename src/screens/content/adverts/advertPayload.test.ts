@@ -1,4 +1,5 @@
-import type { Advert, AdvertPayload } from '@/api/advert';
+import { advertRecordSchema, type Advert, type AdvertPayload } from '@/api/advert';
+import { sample } from '@/api/testing/models';
 import { startMemberTest, type MemberTest } from '@/api/testing/devMember';
 import { countOf, failNext } from '@/api/testing/devRequests';
 import { parseApiError } from '@/core/http';
@@ -24,7 +25,7 @@ const R2 = 'https://cdn.nuvra.test/media/r2.png';
 const R3 = 'https://cdn.nuvra.test/media/r3.png';
 
 /** An advert as the server sends it, with its own server fields. */
-const loaded: Advert = {
+const loaded: Advert = sample(advertRecordSchema, {
   id: 7,
   slug: 'temiz-dag-bisikleti-7',
   title: 'Temiz dağ bisikleti',
@@ -42,7 +43,7 @@ const loaded: Advert = {
   ],
   contact: { tel: '05321110001', city: 'İzmir', email: 'a@b.test', address: 'Alsancak', id: 3 },
   meta: { quantity: '1', legacy: 'x' },
-};
+});
 
 /** The values the form validates from the edit defaults, as its submit hands them over. */
 function editValues(changes: Record<string, unknown> = {}) {

@@ -1,10 +1,12 @@
-import type { Advert } from '@/api/advert';
+import { advertRecordSchema, type Advert } from '@/api/advert';
+import { sample } from '@/api/testing/models';
 
 import { advertContactRows, advertDetailRows } from './advertRows';
 
-const advert = (fields: Partial<Advert>): Advert => ({ id: 1, slug: 'ilan-1', ...fields });
+const advert = (fields: Record<string, unknown>) =>
+  sample(advertRecordSchema, { id: 1, slug: 'ilan-1', ...fields });
 
-const rowsOf = (fields: Partial<Advert>) =>
+const rowsOf = (fields: Record<string, unknown>) =>
   advertDetailRows(advert(fields)).map(({ label, value }) => [label, value]);
 
 describe('detail rows', () => {
@@ -57,10 +59,7 @@ describe('detail rows', () => {
     ['no category', null, { quantity: '2' }, []],
     ['meta that is no object', { title: 'Vasıta' }, 'km', []],
   ])('%s', (_, category, meta, extras) => {
-    expect(rowsOf({ price: 10, category: category as Advert['category'], meta })).toEqual([
-      ['Fiyat', '10,00 TL'],
-      ...extras,
-    ]);
+    expect(rowsOf({ price: 10, category, meta })).toEqual([['Fiyat', '10,00 TL'], ...extras]);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { Advert } from '@/api/advert';
+import { advertRecordSchema, type Advert } from '@/api/advert';
+import { sample } from '@/api/testing/models';
 
 import { advertFormValues, advertSchema, ADVERT_PHOTO_SLOTS } from './advertSchema';
 
@@ -90,7 +91,7 @@ describe('starting values', () => {
   });
 
   test('an edited advert: photos first, texts as texts, HTML as plain paragraphs', () => {
-    const advert: Advert = {
+    const advert: Advert = sample(advertRecordSchema, {
       id: 7,
       slug: 'bisiklet-7',
       title: 'Bisiklet',
@@ -103,7 +104,8 @@ describe('starting values', () => {
       ],
       content: '<p>Az kullanıldı.</p><p>Kaskı hediye.</p>',
       meta: { km: 5 },
-    };
+    });
+
     const values = advertFormValues(advert);
     expect(values).toMatchObject({
       title: 'Bisiklet',

@@ -25,9 +25,7 @@ function AdviceBody({ advice }: { advice: Advice }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {advice.title}
         </Typo>
-        <DisplayContent
-          content={memberTextHtml(typeof advice.content === 'string' ? advice.content : '')}
-        />
+        <DisplayContent content={memberTextHtml(advice.content ?? '')} />
         {youtubeVideoId(advice.embed) ? (
           <Link
             route={routes.youtubePlayer}

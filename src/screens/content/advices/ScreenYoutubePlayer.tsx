@@ -28,9 +28,7 @@ export function ScreenYoutubePlayer({ route }: ScreenProps) {
               <Typo variant="h6" color="primary.main" mb={1}>
                 {advice.title}
               </Typo>
-              <DisplayContent
-                content={memberTextHtml(typeof advice.content === 'string' ? advice.content : '')}
-              />
+              <DisplayContent content={memberTextHtml(advice.content ?? '')} />
             </Card>
           </>
         );

@@ -1,3 +1,5 @@
+import { readTaxonomies } from '@/api/taxonomy';
+
 import { ALL_ADVICES, advicePills, toggleAdviceCategory } from './adviceFilter';
 
 describe('toggleAdviceCategory', () => {
@@ -12,11 +14,11 @@ describe('toggleAdviceCategory', () => {
 });
 
 describe('advicePills', () => {
-  const categories = [
+  const categories = readTaxonomies([
     { id: 2, title: 'Gezi' },
     { id: 1, title: 'Kitap' },
     { id: 3, title: '' },
-  ];
+  ]);
 
   test('server order kept, the chosen one marked, untitled categories left out', () => {
     expect(advicePills(categories, { cat_advice: 'Kitap' })).toEqual([

@@ -1,5 +1,6 @@
 import { fetchAdviceDetail, updateAdvice } from '@/api/advice';
 import { receivedRequests, startMemberTest } from '@/api/testing/devMember';
+import { readTaxonomies } from '@/api/taxonomy';
 import type { RequestConfig } from '@/core/http';
 import { setupDevApi } from '@/testing';
 import { pictures, pictureSender, storedPicture } from '@/forms/testing/testPictures';
@@ -70,5 +71,5 @@ test.each([
   ['no answer', undefined, []],
   ['an untitled category left out', [{ title: '' }], []],
 ])('adviceCategoryOptions: %s', (_, categories, options) => {
-  expect(adviceCategoryOptions(categories)).toEqual(options);
+  expect(adviceCategoryOptions(categories && readTaxonomies(categories))).toEqual(options);
 });

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/routes/paramLists';
 import { firstPhoto } from '../firstPhoto';
 
 function PostBody({ post }: { post: Post }) {
-  const author = typeof post.visible_author === 'string' ? post.visible_author : '';
+  const author = post.visible_author ?? '';
   return (
     <>
       <DisplayFeatured featured={firstPhoto(post.featured)} alt={post.title ?? ''} />
@@ -36,9 +36,7 @@ function PostBody({ post }: { post: Post }) {
         <Typo variant="h6" color="primary.main" mb={1}>
           {post.title}
         </Typo>
-        <DisplayContent
-          content={memberTextHtml(typeof post.content === 'string' ? post.content : '')}
-        />
+        <DisplayContent content={memberTextHtml(post.content ?? '')} />
       </Card>
     </>
   );
