@@ -206,9 +206,13 @@ test.describe('the advert rules from the Share tab', () => {
     await expect(page.getByRole('alert')).toContainText('Sunucu hatası oluştu.');
 
     await page.getByRole('link', { name: 'Onaylıyorum' }).click();
+    // The adverts tab stays chosen under the rules: wait for the approval, then for the rules to go.
+    await expect
+      .poll(async () => (await received(request, '/api/v1/approved_rules')).map((r) => r.status))
+      .toEqual([500, 200]);
+    await expect(page.getByText(/kuralları okuyup onaylamanız gerekir/)).toHaveCount(0);
     await expect(topTab(page, 'ScreenAdvertList')).toHaveAttribute('aria-selected', 'true');
     const approvals = await received(request, '/api/v1/approved_rules');
-    expect(approvals.map((r) => r.status)).toEqual([500, 200]);
     expect(approvals[1].body).toEqual({ approved_rules: 1 });
   });
 });
