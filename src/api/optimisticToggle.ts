@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { PathValue, RequestConfig } from '@/core/http';
+import { isRecord } from '@/core/utils/isRecord';
 import { queryKeys, useRequestConfig, type MutationHookOptions } from '@/core/query';
 
 import { anyParams } from './cacheEffects';
@@ -36,10 +37,6 @@ export interface OptimisticToggle {
   /** Patched at once, written back on failure and refreshed once settled, in this order. */
   holders: readonly ItemHolder[];
   patch: RecordPatch;
-}
-
-function isRecord(value: unknown): value is CachedRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const flipFavorited: RecordPatch = (record) => ({ ...record, favorited: !record.favorited });

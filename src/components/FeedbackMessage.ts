@@ -1,4 +1,5 @@
 import type { ApiError } from '@/core/http';
+import { isRecord } from '@/core/utils/isRecord';
 import { isApiError, parseApiError } from '@/core/http';
 
 /** A validation answer's body: field names mapped to their messages. */
@@ -19,10 +20,6 @@ function texts(values: readonly unknown[]): string[] {
       lines.push(...value.filter((v): v is string => typeof v === 'string'));
   }
   return lines;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Every field's messages, field by field, when the body carries an `errors` object. */

@@ -1,4 +1,5 @@
 import type { UserRole } from './enums';
+import { isRecord } from './utils/isRecord';
 
 export type SessionUser = {
   id: number | null;
@@ -18,10 +19,6 @@ export type Session = {
 };
 
 type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -49,8 +46,8 @@ function id(value: unknown): number | null {
  * (tokens and user either under `data` or at the top level); null when it holds no user.
  */
 export function populateSessionFromResponse(response: unknown): Session | null {
-  const body = isFields(response) && response.data != null ? response.data : response;
-  if (!isFields(body)) return null;
+  const body = isRecord(response) && response.data != null ? response.data : response;
+  if (!isRecord(body)) return null;
   const user = body.user;
   if (!isMember(user)) return null;
 
@@ -73,7 +70,7 @@ function sessionUser(user: Fields): SessionUser {
 }
 
 function isMember(user: unknown): user is Fields {
-  return isFields(user) && Object.keys(user).length > 0;
+  return isRecord(user) && Object.keys(user).length > 0;
 }
 
 /**
@@ -82,7 +79,7 @@ function isMember(user: unknown): user is Fields {
  * account it cannot reach. Member fields that are missing or not text become null.
  */
 export function readSessionRecord(value: unknown): Session | null {
-  if (!isFields(value) || !isMember(value.user)) return null;
+  if (!isRecord(value) || !isMember(value.user)) return null;
   const accessToken = text(value.accessToken);
   if (accessToken === null) return null;
   return { accessToken, refreshToken: text(value.refreshToken), user: sessionUser(value.user) };

@@ -6,6 +6,7 @@ import { create, isAxiosError } from 'axios';
 import { apiConfig } from '@/core/http';
 import { createLogger } from '@/core/log';
 import { readStoredSession } from '@/core/storage';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { PushMessage, Unsubscribe } from './types';
 
@@ -21,10 +22,6 @@ let pollTimer: ReturnType<typeof setTimeout> | null = null;
 /** Bumped at every start and stop, so that a poll still in flight does not schedule another. */
 let pollGeneration = 0;
 let lastPollFailed = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toPushMessages(body: unknown): PushMessage[] {
   if (!Array.isArray(body)) return [];

@@ -14,6 +14,7 @@ export {
 } from './navigationState';
 export { objectToQueryString } from './query';
 export { getIsUserRelative, isGhosty, type SessionRoleSource } from './roles';
+export { isRecord } from './isRecord';
 export { isError, isSuccess } from './status';
 export { editableText, isHtml, memberTextHtml } from './memberText';
 export { replaceWithBr, urlify } from './text';

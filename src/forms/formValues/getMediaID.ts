@@ -1,10 +1,10 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type { MediaId } from './types';
 
 type Fields = Record<string, unknown>;
 
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
+const isFields = (value: unknown): value is Fields => isRecord(value) || Array.isArray(value);
 
 /** "images[0].url" → ["images", "0", "url"]. */
 function valueAt(record: unknown, path: string): unknown {
