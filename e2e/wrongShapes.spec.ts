@@ -263,6 +263,44 @@ const cases: Case[] = [
     },
     shows: detailFailed,
   })),
+  ...(
+    [
+      ['favourite', '/api/v1/user/favorites', '/profile/favorites', 'Favoriniz bulunmamaktadır.'],
+      ['coupon', '/api/v1/user/coupons', '/profile/coupons', 'Kuponlarınız bulunmamaktadır.'],
+    ] as const
+  ).flatMap(([word, path, address, empty]): Case[] => {
+    const visit = async (page: Page) => {
+      await page.goto(address);
+    };
+    const shows = async (page: Page) => {
+      await expect(page.getByText(empty)).toBeVisible();
+    };
+    return [
+      ...(['object', 'string'] as const).map((shape) => ({
+        name: `${word} page with data as ${shape}`,
+        rule: { path, shape },
+        visit,
+        shows,
+      })),
+      {
+        name: `${word} entries with the id as a list`,
+        rule: { path, shape: 'array', field: 'id' },
+        visit,
+        shows,
+      },
+    ];
+  }),
+  {
+    name: 'coupon entries with the advantage as text',
+    rule: { path: '/api/v1/user/coupons', shape: 'string', field: 'advantage' },
+    visit: async (page) => {
+      await page.goto('/profile/coupons');
+    },
+    shows: async (page) => {
+      const codes = page.getByRole('button', { name: /^Kodu kopyala: NV/ });
+      await expect(codes.first()).toBeVisible();
+    },
+  },
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },

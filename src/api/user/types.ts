@@ -1,13 +1,10 @@
-export type { AuthUser, FamilyMember, UserNotification } from './models';
+export type { AuthUser, FamilyMember, FavoriteItem, UserCoupon, UserNotification } from './models';
 
-/** A list entry passed through as the server sends it (favourites, coupons, own content). */
+/** A list entry passed through as the server sends it (own content). */
 export interface UserListItem {
   id: number | string;
   [field: string]: unknown;
 }
-
-export type FavoriteItem = UserListItem;
-export type UserCoupon = UserListItem;
 
 export interface ProfileUpdatePayload {
   name?: string | null;
