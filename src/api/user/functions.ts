@@ -2,7 +2,7 @@ import { createHttpClient, type PathValue, type RequestConfig } from '@/core/htt
 import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
 import type { PagedList, QueryParams } from '@/core/query';
 
-import { pageOf, readAnswer } from '../schema';
+import { pageOf, readAnswer, text } from '../schema';
 
 import { userNotificationSchema } from './models';
 import { createUserResource } from './resource';
@@ -62,9 +62,11 @@ export async function updateUserMeta(config: RequestConfig, body: UserMeta) {
   return (await userResource(config).meta(body)).data;
 }
 
-/** Resolves with the new avatar's URL. */
+const avatarAddress = text();
+
+/** Resolves with the new avatar's URL; the empty text when the answer names none. */
 export async function updateUserAvatar(config: RequestConfig, form: AvatarUploadBody) {
-  return (await userResource(config).avatar(form)).data as string;
+  return readAnswer(avatarAddress, (await userResource(config).avatar(form)).data, 'avatar');
 }
 
 export async function addFamilyMember(body: FamilyMemberPayload, config: RequestConfig) {
