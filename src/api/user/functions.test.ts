@@ -1,10 +1,11 @@
 import type { RequestConfig } from '@/core/http';
 import { fetchDev, setupDevApi } from '@/testing';
 
+import { unreadableAnswer } from '../schema';
+
 import { PASSWORD, PIXEL, PROFILE as AYSE_PROFILE, RELATIVE } from '../testing/accountSamples';
 import { startMemberTest } from '../testing/devMember';
 import { expectSentOnce, type Sent } from '../testing/devRequests';
-import { unreadableAnswer } from '../schema';
 import {
   addFamilyMember,
   approveUserRules,
@@ -195,6 +196,47 @@ describe('answers the app reads', () => {
 
     await expect(updateUserAvatar(config, avatarForm())).rejects.toEqual(unreadableAnswer());
   });
+});
+
+describe('own lists are read as their models', () => {
+  const OWN_LISTS = [
+    ['posts', '/api/v1/user/posts', fetchUserPosts],
+    ['adverts', '/api/v1/user/adverts', fetchUserAdverts],
+    ['advices', '/api/v1/user/advices', fetchUserAdvices],
+  ] as const;
+  const plan = (rule: { path: string; shape: string; field?: string }) =>
+    fetchDev(devApi.current, '/__dev/shape', 'POST', rule);
+
+  test.each(OWN_LISTS)(
+    'own %s: each entry with its id, slug and category',
+    async (_, __, fetch) => {
+      const page = await fetch(config, { page: 1 });
+
+      expect(page.data.length).toBeGreaterThan(0);
+      for (const entry of page.data) {
+        expect(entry).toMatchObject({ id: expect.any(Number), slug: expect.any(String) });
+        expect(entry.category === null || typeof entry.category.title === 'string').toBe(true);
+      }
+    },
+  );
+
+  test.each(OWN_LISTS)(
+    'own %s: entries whose pictures are a number are left out',
+    async (_, path, fetch) => {
+      await plan({ path, shape: 'number', field: 'featured' });
+
+      await expect(fetch(config)).resolves.toMatchObject({ data: [], current_page: 1 });
+    },
+  );
+
+  test.each(OWN_LISTS)(
+    'own %s: a page without a list fails as unreadable',
+    async (_, path, fetch) => {
+      await plan({ path, shape: 'object' });
+
+      await expect(fetch(config)).rejects.toEqual(unreadableAnswer());
+    },
+  );
 });
 
 describe('failures reach the caller unchanged', () => {
