@@ -78,6 +78,25 @@ const detailFailed = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 };
 
+/** Wrong shapes of a profile list's answer (`/api/v1/user/<word>`): the list shows its empty state. */
+function profileList(
+  name: string,
+  word: string,
+  empty: string,
+  rules: [what: string, rule: Omit<ShapeRule, 'path'>][],
+): Case[] {
+  return rules.map(([what, rule]) => ({
+    name: `${name} ${what}`,
+    rule: { path: `/api/v1/user/${word}`, ...rule },
+    visit: async (page) => {
+      await page.goto(`/profile/${word}`);
+    },
+    shows: async (page) => {
+      await expect(page.getByText(empty)).toBeVisible();
+    },
+  }));
+}
+
 const cases: Case[] = [
   ...(['object', 'number', 'string', 'null'] as const).map((shape): Case => ({
     name: `notification page with data as ${shape}`,
@@ -265,31 +284,28 @@ const cases: Case[] = [
   })),
   ...(
     [
-      ['favourite', '/api/v1/user/favorites', '/profile/favorites', 'Favoriniz bulunmamaktadır.'],
-      ['coupon', '/api/v1/user/coupons', '/profile/coupons', 'Kuponlarınız bulunmamaktadır.'],
+      ['adverts', 'İlanınız bulunmamaktadır.'],
+      ['advices', 'Tavsiyeniz bulunmamaktadır.'],
+      ['posts', 'Köşe yazınız bulunmamaktadır.'],
     ] as const
-  ).flatMap(([word, path, address, empty]): Case[] => {
-    const visit = async (page: Page) => {
-      await page.goto(address);
-    };
-    const shows = async (page: Page) => {
-      await expect(page.getByText(empty)).toBeVisible();
-    };
-    return [
-      ...(['object', 'string'] as const).map((shape) => ({
-        name: `${word} page with data as ${shape}`,
-        rule: { path, shape },
-        visit,
-        shows,
-      })),
-      {
-        name: `${word} entries with the id as a list`,
-        rule: { path, shape: 'array', field: 'id' },
-        visit,
-        shows,
-      },
-    ];
-  }),
+  ).flatMap(([word, empty]) =>
+    profileList(`own ${word}`, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with its entries’ pictures as a number', { shape: 'number', field: 'featured' }],
+    ]),
+  ),
+  ...(
+    [
+      ['favourites', 'favorites', 'Favoriniz bulunmamaktadır.'],
+      ['coupons', 'coupons', 'Kuponlarınız bulunmamaktadır.'],
+    ] as const
+  ).flatMap(([name, word, empty]) =>
+    profileList(name, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with data as text', { shape: 'string' }],
+      ['with each entry’s id as a list', { shape: 'array', field: 'id' }],
+    ]),
+  ),
   {
     name: 'coupon entries with the advantage as text',
     rule: { path: '/api/v1/user/coupons', shape: 'string', field: 'advantage' },
