@@ -325,7 +325,9 @@ const cases: Case[] = [
       await page.getByRole('button', { name: 'Yükle' }).click();
     },
     shows: async (page) => {
-      await expect(page.getByText('Sunucudan gelen yanıt okunamadı.')).toBeVisible();
+      await expect(
+        page.getByText('Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Yükle' })).toBeVisible();
     },
   },
