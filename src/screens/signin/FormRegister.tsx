@@ -9,6 +9,7 @@ import { useRegisterOtpMutation } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
 import { StorageKey } from '@/core/enums';
+import { readFailure } from '@/core/http';
 import { SigninActionType, useSigninDispatch } from '@/core/signin';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import { InputPhone } from '@/forms/inputs/InputPhone';
@@ -55,7 +56,7 @@ export function FormRegister({ routeToken }: FormRegisterProps) {
     try {
       await registerOtp.mutateAsync({ ...values, token });
     } catch (error) {
-      if ((error as { status?: unknown })?.status === 404) {
+      if (readFailure(error)?.status === 404) {
         await preferPhone();
         navigation.dispatch(StackActions.replace(routes.signin.name));
       } else {
