@@ -23,10 +23,7 @@ import { invitationToken } from './invitationToken';
 
 export const schema = validation.object({ name: name.required(), phone: phone.required() });
 
-interface RegisterValues {
-  name: string;
-  phone: string;
-}
+type RegisterValues = validation.InferType<typeof schema>;
 
 const defaultValues: RegisterValues = { name: '', phone: '' };
 
