@@ -73,7 +73,6 @@ describe('the session of a sign-in answer', () => {
     ['a user that is a text', { access_token: 'a', user: 'ayse' }],
     ['a user whose name is an object', { access_token: 'a', user: { ...user, name: { tr: 'A' } } }],
     ['user only beside a data field', { data: { access_token: 'a' }, user }],
-    ['data that is a list', { data: [user] }],
     ['nothing', undefined],
     ['an empty text', ''],
     ['an empty object', {}],
@@ -84,6 +83,8 @@ describe('the session of a sign-in answer', () => {
   test.each([
     ['a text answer', 'OK'],
     ['a list', [{ access_token: 'a', user }]],
+    ['data that is a list', { data: [{ access_token: 'a', user }] }],
+    ['data that is a text', { data: 'ayse' }],
     ['a token that is an object', { access_token: { value: 'a' }, user }],
   ])('%s cannot be read: the call fails, and the log holds no value', (_case, response) => {
     expect(failure(() => readSigninAnswer(response))).toEqual({

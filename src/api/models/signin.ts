@@ -45,7 +45,7 @@ const signinBodySchema = object({
 
 /** Tokens and user at the top level or under `data` (taken when present and not null). */
 const signinAnswerSchema = signinBodySchema.shape({
-  data: optionalRecord(signinBodySchema, 'sign-in answer data'),
+  data: signinBodySchema.nullable().default(null),
 });
 
 const messageAnswerSchema = object({ message: optionalText() });
