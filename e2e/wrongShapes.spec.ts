@@ -264,6 +264,32 @@ const cases: Case[] = [
     },
     shows: detailFailed,
   })),
+  ...(
+    [
+      ['adverts', 'İlanınız bulunmamaktadır.'],
+      ['advices', 'Tavsiyeniz bulunmamaktadır.'],
+      ['posts', 'Köşe yazınız bulunmamaktadır.'],
+    ] as const
+  ).flatMap(([word, empty]): Case[] =>
+    (
+      [
+        ['with data as an object', { path: `/api/v1/user/${word}`, shape: 'object' }],
+        [
+          'with its entries’ pictures as a number',
+          { path: `/api/v1/user/${word}`, shape: 'number', field: 'featured' },
+        ],
+      ] as const
+    ).map(([what, rule]) => ({
+      name: `own ${word} ${what}`,
+      rule,
+      visit: async (page) => {
+        await page.goto(`/profile/${word}`);
+      },
+      shows: async (page) => {
+        await expect(page.getByText(empty)).toBeVisible();
+      },
+    })),
+  ),
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },

@@ -7,11 +7,7 @@ import { pageOf, readAnswer, type InferType, type Schema } from './schema';
 /** The id of a stored media record, as request bodies refer to it. */
 export type MediaId = number | string;
 
-/** A stored picture or document as records carry it. */
-export interface MediaItem {
-  id: number;
-  url: string;
-}
+export type { MediaItem } from './models/media';
 
 /** A list fetched through the resource factory's `index`: the server's page plus the summary. */
 export type IndexedList<T> = PagedList<T> & { pagination: PaginationSummary };

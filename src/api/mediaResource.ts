@@ -1,7 +1,8 @@
 import { createHttpClient, type ApiError, type HttpClient, type RequestConfig } from '@/core/http';
 
-import type { MediaItem } from './common';
+import { storedMediaSchema, type MediaItem } from './models/media';
 import type { UploadFile } from './mediaFile';
+import { readAnswer } from './schema';
 
 /**
  * Puts the picture at a local URI into the form as the part `field` and resolves with the content
@@ -30,24 +31,14 @@ function formWith(file: MediaFileObject): FormData {
   return form;
 }
 
-function mediaId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id !== 0 ? id : null;
-}
-
-/**
- * An upload counts only with a stored record to refer to (at the top level or under `data`, its id
- * a number or decimal text); any other answer is a failure.
- */
+/** An upload counts only with a stored record to refer to; any other answer is a failure. */
 function storedMediaItem(body: unknown): MediaItem {
-  const outer = body as { data?: unknown } | null;
-  const record = (
-    outer !== null && typeof outer === 'object' && outer.data != null ? outer.data : body
-  ) as Partial<Record<keyof MediaItem, unknown>> | null;
-  const id = mediaId(record?.id);
-  if (id !== null && typeof record?.url === 'string') return { ...record, id, url: record.url };
-  const error: ApiError = { status: 500, data: { message: UPLOAD_FAILED_MESSAGE } };
-  throw error;
+  try {
+    return readAnswer(storedMediaSchema, body, 'media');
+  } catch {
+    const error: ApiError = { status: 500, data: { message: UPLOAD_FAILED_MESSAGE } };
+    throw error;
+  }
 }
 
 /** The media endpoints and upload functions over the platform's way of reading a local picture. */
@@ -57,9 +48,9 @@ export function createMediaApi(appendPicture: AppendPicture) {
       storeUri: async (uri: string) => {
         const form = new FormData();
         await appendPicture(form, FILE_FIELD, uri);
-        return client.post<MediaItem>('/media', form, MULTIPART);
+        return client.post<unknown>('/media', form, MULTIPART);
       },
-      store: (file: MediaFileObject) => client.post<MediaItem>('/media', formWith(file), MULTIPART),
+      store: (file: MediaFileObject) => client.post<unknown>('/media', formWith(file), MULTIPART),
     };
   }
 

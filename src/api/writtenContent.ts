@@ -2,6 +2,7 @@ import type { Query } from '@tanstack/react-query';
 
 import type { PathValue, RequestConfig } from '@/core/http';
 import { queryKeys, type MutationHookOptions } from '@/core/query';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { useCacheEffectMutation, type CacheEffect } from './cacheEffects';
 
@@ -9,8 +10,12 @@ import { useCacheEffectMutation, type CacheEffect } from './cacheEffects';
 export type WrittenKind = 'advert' | 'advice' | 'post';
 
 /** The detail key of an item; keyed under 0 without a signed-in user. */
-export function writtenDetailKey(kind: WrittenKind, uid: number | undefined, id: unknown) {
-  return queryKeys[kind].detail(uid ?? 0, id as PathValue | null | undefined);
+export function writtenDetailKey(
+  kind: WrittenKind,
+  uid: number | undefined,
+  id: PathValue | null | undefined,
+) {
+  return queryKeys[kind].detail(uid ?? 0, id);
 }
 
 /** Cached details of the item `id`, whether keyed by its id or by its slug. */
@@ -18,7 +23,7 @@ function isDetailOf(id: PathValue) {
   return ({ queryKey, state }: Query) =>
     queryKey[2] === 'detail' &&
     (String(queryKey[3]) === String(id) ||
-      String((state.data as { id?: unknown } | undefined)?.id) === String(id));
+      (isRecord(state.data) && String(state.data.id) === String(id)));
 }
 
 /** After a save: every list, detail and own list of the kind that the member has cached. */

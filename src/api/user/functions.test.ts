@@ -1,5 +1,7 @@
 import type { RequestConfig } from '@/core/http';
-import { setupDevApi } from '@/testing';
+import { fetchDev, setupDevApi } from '@/testing';
+
+import { unreadableAnswer } from '../schema';
 
 import { PASSWORD, PIXEL, PROFILE as AYSE_PROFILE, RELATIVE } from '../testing/accountSamples';
 import { startMemberTest } from '../testing/devMember';
@@ -41,6 +43,7 @@ function avatarForm(): FormData {
 
 const PROFILE = { ...AYSE_PROFILE, department: 'İnsan Kaynakları', has_children: 'yes' };
 const R = '<redacted>';
+const AVATAR = '/api/v1/user/avatar';
 
 type Row = [name: string, call: () => Promise<unknown>, sent: Sent];
 
@@ -174,13 +177,74 @@ describe('answers the app reads', () => {
 
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
   });
+
+  test.each<[string, 'null' | 'number', string]>([
+    ['no address', 'null', ''],
+    ['a number', 'number', '42'],
+  ])('an avatar answer of %s resolves with its text', async (_, shape, url) => {
+    await fetchDev(devApi.current, '/__dev/shape', 'POST', { method: 'POST', path: AVATAR, shape });
+
+    await expect(updateUserAvatar(config, avatarForm())).resolves.toBe(url);
+  });
+
+  test('an avatar answer that is no address fails as unreadable', async () => {
+    await fetchDev(devApi.current, '/__dev/shape', 'POST', {
+      method: 'POST',
+      path: AVATAR,
+      shape: 'object',
+    });
+
+    await expect(updateUserAvatar(config, avatarForm())).rejects.toEqual(unreadableAnswer());
+  });
+});
+
+describe('own lists are read as their models', () => {
+  const OWN_LISTS = [
+    ['posts', '/api/v1/user/posts', fetchUserPosts],
+    ['adverts', '/api/v1/user/adverts', fetchUserAdverts],
+    ['advices', '/api/v1/user/advices', fetchUserAdvices],
+  ] as const;
+  const plan = (rule: { path: string; shape: string; field?: string }) =>
+    fetchDev(devApi.current, '/__dev/shape', 'POST', rule);
+
+  test.each(OWN_LISTS)(
+    'own %s: each entry with its id, slug and category',
+    async (_, __, fetch) => {
+      const page = await fetch(config, { page: 1 });
+
+      expect(page.data.length).toBeGreaterThan(0);
+      for (const entry of page.data) {
+        expect(entry).toMatchObject({ id: expect.any(Number), slug: expect.any(String) });
+        expect(entry.category === null || typeof entry.category.title === 'string').toBe(true);
+      }
+    },
+  );
+
+  test.each(OWN_LISTS)(
+    'own %s: entries whose pictures are a number are left out',
+    async (_, path, fetch) => {
+      await plan({ path, shape: 'number', field: 'featured' });
+
+      await expect(fetch(config)).resolves.toMatchObject({ data: [], current_page: 1 });
+    },
+  );
+
+  test.each(OWN_LISTS)(
+    'own %s: a page without a list fails as unreadable',
+    async (_, path, fetch) => {
+      await plan({ path, shape: 'object' });
+
+      await expect(fetch(config)).rejects.toEqual(unreadableAnswer());
+    },
+  );
 });
 
 describe('failures reach the caller unchanged', () => {
   test.each<[string, () => Promise<unknown>, number, string]>([
     [
       'a family update without a role',
-      () => updateFamilyMember({ email: 'x@nuvra.test', phone: '1', user_id: '2' }, config),
+      () =>
+        updateFamilyMember({ email: 'x@nuvra.test', phone: '1', role: '', user_id: '2' }, config),
       422,
       'role',
     ],

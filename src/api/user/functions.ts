@@ -2,7 +2,8 @@ import { createHttpClient, type PathValue, type RequestConfig } from '@/core/htt
 import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
 import type { PagedList, QueryParams } from '@/core/query';
 
-import { pageOf, readAnswer } from '../schema';
+import { adviceRecordSchema, advertRecordSchema, postRecordSchema } from '../models/written';
+import { pageOf, readAnswer, text } from '../schema';
 
 import { userNotificationSchema } from './models';
 import { createUserResource } from './resource';
@@ -13,7 +14,6 @@ import type {
   PasswordChangePayload,
   ProfileUpdatePayload,
   UserCoupon,
-  UserListItem,
   UserMeta,
 } from './types';
 
@@ -42,16 +42,23 @@ export async function fetchUserCoupons(config: RequestConfig, params?: Params) {
   return (await userResource(config).coupons(params)).data as PagedList<UserCoupon>;
 }
 
-export async function fetchUserPosts<T = UserListItem>(config: RequestConfig, params?: Params) {
-  return (await userResource(config).posts(params)).data as PagedList<T>;
+const ownPostPage = pageOf(postRecordSchema, 'own post');
+const ownAdvertPage = pageOf(advertRecordSchema, 'own advert');
+const ownAdvicePage = pageOf(adviceRecordSchema, 'own advice');
+
+export async function fetchUserPosts(config: RequestConfig, params?: Params) {
+  const body = (await userResource(config).posts(params)).data;
+  return readAnswer(ownPostPage, body, 'own post page');
 }
 
-export async function fetchUserAdverts<T = UserListItem>(config: RequestConfig, params?: Params) {
-  return (await userResource(config).adverts(params)).data as PagedList<T>;
+export async function fetchUserAdverts(config: RequestConfig, params?: Params) {
+  const body = (await userResource(config).adverts(params)).data;
+  return readAnswer(ownAdvertPage, body, 'own advert page');
 }
 
-export async function fetchUserAdvices<T = UserListItem>(config: RequestConfig, params?: Params) {
-  return (await userResource(config).advices(params)).data as PagedList<T>;
+export async function fetchUserAdvices(config: RequestConfig, params?: Params) {
+  const body = (await userResource(config).advices(params)).data;
+  return readAnswer(ownAdvicePage, body, 'own advice page');
 }
 
 export async function updateUserProfile(config: RequestConfig, body: ProfileUpdatePayload) {
@@ -62,9 +69,11 @@ export async function updateUserMeta(config: RequestConfig, body: UserMeta) {
   return (await userResource(config).meta(body)).data;
 }
 
-/** Resolves with the new avatar's URL. */
+const avatarAddress = text();
+
+/** Resolves with the new avatar's URL; the empty text when the answer names none. */
 export async function updateUserAvatar(config: RequestConfig, form: AvatarUploadBody) {
-  return (await userResource(config).avatar(form)).data as string;
+  return readAnswer(avatarAddress, (await userResource(config).avatar(form)).data, 'avatar');
 }
 
 export async function addFamilyMember(body: FamilyMemberPayload, config: RequestConfig) {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchAuthUser } from '@/api/auth';
+import type { Advert, Advice, Post } from '../models/written';
 import { useRequestConfig } from '@/core/auth';
 import type { RequestConfig } from '@/core/http';
 import {
@@ -21,7 +22,7 @@ import {
   fetchUserPosts,
 } from './functions';
 import { useBaseParams, useUserId, type UserListInfiniteOptions } from './hookHelpers';
-import type { AuthUser, FavoriteItem, UserCoupon, UserListItem } from './types';
+import type { AuthUser, FavoriteItem, UserCoupon } from './types';
 
 type ListFetcher<T> = (config: RequestConfig, params?: QueryParams) => Promise<PagedList<T>>;
 
@@ -97,39 +98,39 @@ export function useUserCouponsInfiniteQuery(
   return useUserListInfiniteQuery(queryKeys.user.coupons, fetchUserCoupons, params, options);
 }
 
-export function useUserPostsInfiniteQuery<T = UserListItem>(
+export function useUserPostsInfiniteQuery(
   params?: QueryParams,
-  options?: UserListInfiniteOptions<T>,
+  options?: UserListInfiniteOptions<Post>,
 ) {
-  return useUserListInfiniteQuery(queryKeys.post.own, fetchUserPosts<T>, params, options);
+  return useUserListInfiniteQuery(queryKeys.post.own, fetchUserPosts, params, options);
 }
 
-export function useUserAdvertsInfiniteQuery<T = UserListItem>(
+export function useUserAdvertsInfiniteQuery(
   params?: QueryParams,
-  options?: UserListInfiniteOptions<T>,
+  options?: UserListInfiniteOptions<Advert>,
 ) {
-  return useUserListInfiniteQuery(queryKeys.advert.own, fetchUserAdverts<T>, params, options);
+  return useUserListInfiniteQuery(queryKeys.advert.own, fetchUserAdverts, params, options);
 }
 
-export function useUserAdvertsQuery<T = UserListItem>(
+export function useUserAdvertsQuery(
   params?: QueryParams,
-  options?: QueryHookOptions<PagedList<T>>,
+  options?: QueryHookOptions<PagedList<Advert>>,
 ) {
   const keyOf = (uid: number | undefined) => queryKeys.advert.own(uid, params);
-  return useUserListQuery(keyOf, fetchUserAdverts<T>, params, options);
+  return useUserListQuery(keyOf, fetchUserAdverts, params, options);
 }
 
-export function useUserAdvicesInfiniteQuery<T = UserListItem>(
+export function useUserAdvicesInfiniteQuery(
   params?: QueryParams,
-  options?: UserListInfiniteOptions<T>,
+  options?: UserListInfiniteOptions<Advice>,
 ) {
-  return useUserListInfiniteQuery(queryKeys.advice.own, fetchUserAdvices<T>, params, options);
+  return useUserListInfiniteQuery(queryKeys.advice.own, fetchUserAdvices, params, options);
 }
 
-export function useUserAdvicesQuery<T = UserListItem>(
+export function useUserAdvicesQuery(
   params?: QueryParams,
-  options?: QueryHookOptions<PagedList<T>>,
+  options?: QueryHookOptions<PagedList<Advice>>,
 ) {
   const keyOf = (uid: number | undefined) => queryKeys.advice.own(uid, params);
-  return useUserListQuery(keyOf, fetchUserAdvices<T>, params, options);
+  return useUserListQuery(keyOf, fetchUserAdvices, params, options);
 }

@@ -8,7 +8,7 @@ import { ItemAdvertProfile } from './ItemAdvertProfile';
 
 const ADVERTS: OwnArea<Advert> = {
   kind: 'advert',
-  useItems: useUserAdvertsInfiniteQuery<Advert>,
+  useItems: useUserAdvertsInfiniteQuery,
   Row: ItemAdvertProfile,
   editRoute: routes.profileAdvertEdit,
   empty: {

@@ -8,7 +8,7 @@ import { ItemAdviceProfile } from './ItemAdviceProfile';
 
 const ADVICES: OwnArea<Advice> = {
   kind: 'advice',
-  useItems: useUserAdvicesInfiniteQuery<Advice>,
+  useItems: useUserAdvicesInfiniteQuery,
   Row: ItemAdviceProfile,
   editRoute: routes.profileAdviceEdit,
   empty: {

@@ -8,7 +8,7 @@ import { ItemPostProfile } from './ItemPostProfile';
 
 const POSTS: OwnArea<Post> = {
   kind: 'post',
-  useItems: useUserPostsInfiniteQuery<Post>,
+  useItems: useUserPostsInfiniteQuery,
   Row: ItemPostProfile,
   editRoute: routes.profilePostEdit,
   empty: {
