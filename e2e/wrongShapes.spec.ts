@@ -2,12 +2,14 @@
 // the rest of the app works on.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { resetDevApi } from './devApi';
+import { resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
-import { devAccounts, signIn as apiSignIn } from './session';
-import { expectHomeTab, signIn } from './signin';
+import { DEV_PASSWORD, devAccounts, signIn as apiSignIn } from './session';
+import { expectHomeTab, fillEmailForm, signIn, skipOnboarding } from './signin';
 
 interface ShapeRule {
+  /** GET unless given. */
+  method?: 'POST';
   path: string;
   shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
   field?: string;
@@ -25,14 +27,19 @@ interface Case {
 }
 
 const INBOX = '/api/v1/user/notifications';
+/** A 1×1 PNG, the picture handed to the file chooser. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const MEMBER = '/api/auth/user';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Bildirimler' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function plan(request: APIRequestContext, rule: ShapeRule) {
-  // Enough for every retry and refetch of the test.
-  const response = await request.post('/__dev/shape', { data: { ...rule, times: 50 } });
+// Enough for every retry and refetch of the test.
+async function plan(request: APIRequestContext, rule: ShapeRule, times = 50) {
+  const response = await request.post('/__dev/shape', { data: { ...rule, times } });
   expect(response.status()).toBe(201);
 }
 
@@ -51,13 +58,13 @@ const profileHub = async (page: Page) => {
   await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
 };
 
-/** The slug of the first record of a list, as the development API holds it. */
-async function firstSlug(page: Page, path: string): Promise<string> {
+/** The slug (or another field) of the first record of a list, as the development API holds it. */
+async function firstSlug(page: Page, path: string, field = 'slug'): Promise<string> {
   const session = await apiSignIn(page.request, devAccounts.member);
   const response = await page.request.get(path, {
     headers: { Authorization: `Bearer ${session.accessToken}` },
   });
-  return ((await response.json()) as { data: { slug: string }[] }).data[0].slug;
+  return String(((await response.json()) as { data: Record<string, unknown>[] }).data[0][field]);
 }
 
 const openFirm = async (page: Page) => {
@@ -96,6 +103,19 @@ function profileList(
     },
   }));
 }
+
+const search = async (page: Page) => {
+  await page.goto('/search');
+  await page.getByRole('textbox', { name: 'Ara...' }).fill('bisiklet');
+};
+const noResult = async (page: Page) => {
+  await expect(page.getByText('Aramanıza dair bir sonuç bulunmamaktadır.')).toBeVisible();
+};
+const firmWithoutAdvantages = async (page: Page) => {
+  const card = page.locator('[data-testid^="firm-"]').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByText('Aktif içerik bulunamamaktadır.')).toBeVisible();
+};
 
 const cases: Case[] = [
   ...(['object', 'number', 'string', 'null'] as const).map((shape): Case => ({
@@ -325,6 +345,81 @@ const cases: Case[] = [
     },
     shows: listEmpty,
   },
+  ...(['object', 'string'] as const).map((shape): Case => ({
+    name: `search results with data as ${shape}`,
+    rule: { path: '/api/v1/search', shape },
+    visit: search,
+    shows: noResult,
+  })),
+  {
+    name: 'search results with their titles as objects',
+    rule: { path: '/api/v1/search', shape: 'object', field: 'title' },
+    visit: search,
+    shows: noResult,
+  },
+  ...(['object', 'number'] as const).map((shape): Case => ({
+    name: `firm advantages with data as ${shape}`,
+    rule: { path: '/api/v1/firm/1/advantages', shape },
+    visit: async (page) => {
+      await page.goto('/firm/1');
+    },
+    shows: firmWithoutAdvantages,
+  })),
+  {
+    name: 'chat list with data as an object',
+    rule: { path: '/api/v1/chat', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/chat');
+    },
+    shows: listEmpty,
+  },
+  {
+    name: 'platform record as a list',
+    rule: { path: '/api/v1/platform/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto('/platform/1');
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'platform with its accounts as one object',
+    rule: { path: '/api/v1/platform/*', shape: 'object', field: 'social' },
+    visit: async (page) => {
+      await page.goto('/platform/1');
+    },
+    shows: async (page) => {
+      const platformPage = page.getByTestId('layout-page-scroll');
+      await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
+      await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'survey record as a list',
+    rule: { path: '/api/v1/survey/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto(
+        `/profile/surveys/${await firstSlug(page, '/api/v1/survey', 'id')}/questions`,
+      );
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'avatar upload answered with an object',
+    rule: { method: 'POST', path: '/api/v1/user/avatar', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/profile/info');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+      await (await chooser).setFiles({ name: 'yuz.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Yükle' }).click();
+    },
+    shows: async (page) => {
+      await expect(
+        page.getByText('Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Yükle' })).toBeVisible();
+    },
+  },
   {
     name: 'video list with data as text',
     rule: { path: '/api/v1/video', shape: 'string' },
@@ -354,5 +449,81 @@ for (const { name, rule, appWide, visit, shows } of cases) {
     await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
     await tab(page, 'Profil').click();
     await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+  });
+}
+
+const NO_SESSION = 'Oturum bilgileri alınamadı. Lütfen tekrar deneyiniz.';
+const UNREADABLE = 'Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.';
+const LOGIN = '/api/auth/login';
+
+const signInWithEmail = (page: Page) => fillEmailForm(page, devAccounts.member, DEV_PASSWORD);
+const askPhoneCode = async (page: Page) => {
+  await page.getByLabel('Telefon Numaranız').fill('05321110001');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+};
+
+interface SigninCase {
+  name: string;
+  rule: ShapeRule;
+  flow?: 'phone';
+  /** What the member sends, once with the wrong answer and once more. */
+  send: (page: Page) => Promise<void>;
+  /** Seen after the second try, which the server answers as it should. */
+  then: (page: Page) => Promise<void>;
+  says: string;
+}
+
+const toCodeScreen = async (page: Page) => {
+  await expect(page.getByRole('heading', { name: 'SMS Doğrulama' })).toBeVisible();
+};
+
+const signinCases: SigninCase[] = [
+  {
+    name: 'e-mail sign-in with the user as text',
+    rule: { method: 'POST', path: LOGIN, shape: 'string', field: 'user' },
+    send: signInWithEmail,
+    then: expectHomeTab,
+    says: NO_SESSION,
+  },
+  ...(['array', 'string'] as const).map((shape): SigninCase => ({
+    name: `e-mail sign-in with data as ${shape}`,
+    rule: { method: 'POST', path: LOGIN, shape },
+    send: signInWithEmail,
+    then: expectHomeTab,
+    says: UNREADABLE,
+  })),
+  {
+    name: 'guest entry as a number',
+    rule: { method: 'POST', path: '/api/auth/register/guest', shape: 'number' },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Ziyaretçi Girişi' }).click();
+    },
+    then: expectHomeTab,
+    says: UNREADABLE,
+  },
+  {
+    name: 'phone code request with its status as text',
+    rule: { method: 'POST', path: LOGIN, shape: 'string', field: 'status' },
+    flow: 'phone',
+    send: askPhoneCode,
+    then: toCodeScreen,
+    says: UNREADABLE,
+  },
+];
+
+for (const { name, rule, flow, send, then, says } of signinCases) {
+  test(`${name}: the form says so, and the next try goes through`, async ({ page, request }) => {
+    if (flow) await setLaunch(request, { signinflow: flow });
+    await plan(request, rule, 1);
+    await skipOnboarding(page);
+    await page.goto('/');
+
+    await send(page);
+    await expect(page.getByRole('alert')).toContainText(says);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByTestId('error-panel')).toHaveCount(0);
+
+    await send(page);
+    await then(page);
   });
 }
