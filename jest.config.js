@@ -15,6 +15,8 @@ module.exports = {
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   // Room for the waits of jest.afterEnv.ts on a loaded machine.
   testTimeout: 60_000,
+  // The preset's environment, failing a test file that leaves a resource open.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {

@@ -38,7 +38,7 @@ const config: KnipConfig = {
     'e2e/**': ['exports', 'types'],
     'bench/**': ['exports', 'types'],
   },
-  ignoreUnresolved: ['./jest/timezone-environment.js'],
+  ignoreUnresolved: ['./jest/timezone-environment.js', './jest/node-environment.js'],
   ignoreDependencies: [
     // Named by package path only: the icon font script takes glyphs from its whole fonts.
     'vector-icons-14',

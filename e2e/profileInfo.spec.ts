@@ -130,7 +130,14 @@ test('a family member is added, edited and removed after the question', async ({
     [
       'PUT',
       '/api/v1/user/family',
-      expect.objectContaining({ role: 'relative_other', user_id: '4', id: 4 }),
+      {
+        id: 4,
+        status: 'invited',
+        email: 'deniz.yilmaz@nuvra.test',
+        phone: '05321110012',
+        role: 'relative_other',
+        user_id: '4',
+      },
     ],
     ['DELETE', '/api/v1/user/family/4', undefined],
   ]);

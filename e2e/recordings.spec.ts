@@ -97,6 +97,23 @@ test('a platform page shows its website, address and one tile per social network
   }
 });
 
+test.describe('the social card of a platform', () => {
+  for (const [id, title, accounts, shown] of [
+    [4, 'Nuvra Kariyer', 'an empty list of accounts', true],
+    [5, 'Nuvra Blog', 'no accounts', false],
+  ] as const) {
+    test(`with ${accounts}: ${shown ? 'a card without tiles' : 'no card'}`, async ({ page }) => {
+      await page.goto(`/platform/${id}`);
+      const platformPage = page.getByTestId('layout-page-scroll');
+      await expect(platformPage.getByText(title, { exact: true })).toBeVisible();
+      await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toHaveCount(
+        shown ? 1 : 0,
+      );
+      await expect(platformPage.getByTestId(/^social-/)).toHaveCount(0);
+    });
+  }
+});
+
 test('an entry page shows its title and its text, set in the app font', async ({ page }) => {
   await page.goto('/entry/25');
   await expect(page.getByText('Gücümüz DEĞER’lerimiz')).toBeVisible();

@@ -78,6 +78,19 @@ const detailFailed = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 };
 
+const search = async (page: Page) => {
+  await page.goto('/search');
+  await page.getByRole('textbox', { name: 'Ara...' }).fill('bisiklet');
+};
+const noResult = async (page: Page) => {
+  await expect(page.getByText('Aramanıza dair bir sonuç bulunmamaktadır.')).toBeVisible();
+};
+const firmWithoutAdvantages = async (page: Page) => {
+  const card = page.locator('[data-testid^="firm-"]').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByText('Aktif içerik bulunamamaktadır.')).toBeVisible();
+};
+
 const cases: Case[] = [
   ...(['object', 'number', 'string', 'null'] as const).map((shape): Case => ({
     name: `notification page with data as ${shape}`,
@@ -296,6 +309,54 @@ const cases: Case[] = [
       await page.goto('/profile/surveys');
     },
     shows: listEmpty,
+  },
+  ...(['object', 'string'] as const).map((shape): Case => ({
+    name: `search results with data as ${shape}`,
+    rule: { path: '/api/v1/search', shape },
+    visit: search,
+    shows: noResult,
+  })),
+  {
+    name: 'search results with their titles as objects',
+    rule: { path: '/api/v1/search', shape: 'object', field: 'title' },
+    visit: search,
+    shows: noResult,
+  },
+  ...(['object', 'number'] as const).map((shape): Case => ({
+    name: `firm advantages with data as ${shape}`,
+    rule: { path: '/api/v1/firm/1/advantages', shape },
+    visit: async (page) => {
+      await page.goto('/firm/1');
+    },
+    shows: firmWithoutAdvantages,
+  })),
+  {
+    name: 'chat list with data as an object',
+    rule: { path: '/api/v1/chat', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/chat');
+    },
+    shows: listEmpty,
+  },
+  {
+    name: 'platform record as a list',
+    rule: { path: '/api/v1/platform/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto('/platform/1');
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'platform with its accounts as one object',
+    rule: { path: '/api/v1/platform/*', shape: 'object', field: 'social' },
+    visit: async (page) => {
+      await page.goto('/platform/1');
+    },
+    shows: async (page) => {
+      const platformPage = page.getByTestId('layout-page-scroll');
+      await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
+      await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toHaveCount(0);
+    },
   },
   {
     name: 'video list with data as text',

@@ -1,11 +1,11 @@
 'use strict';
 
-// The preset's environment, plus `setTimeZone(tz)` for tests that must run under several zones.
+// The suite's environment, plus `setTimeZone(tz)` for tests that must run under several zones.
 // Jest hands tests a copy of process.env, so assigning TZ there does not reach Node; this sets it
 // on the worker's real environment (Node re-reads the zone on assignment) and restores it after.
-const PresetEnvironment = require(require('jest-expo/android/jest-preset').testEnvironment);
+const SuiteEnvironment = require('./environment');
 
-module.exports = class TimezoneEnvironment extends PresetEnvironment {
+module.exports = class TimezoneEnvironment extends SuiteEnvironment {
   constructor(config, context) {
     super(config, context);
     this.originalTimeZone = process.env.TZ;

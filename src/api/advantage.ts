@@ -32,7 +32,13 @@ import {
 import { flag, id, object, optionalText, readAnswer, type InferType } from './schema';
 import { readTaxonomies, type Taxonomy } from './taxonomy';
 
-export { advantageSchema, type Advantage, type AdvantageFirm } from './models/benefits';
+export {
+  advantageSchema,
+  type Advantage,
+  type AdvantageFirm,
+  type AdvantageType,
+  type FirmType,
+} from './models/benefits';
 
 const advantageCouponSchema = object({
   id: id(),

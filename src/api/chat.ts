@@ -12,15 +12,15 @@ import {
   type QueryParams,
 } from '@/core/query';
 
-import { useUserId, type IndexedList, type PagedHookOptions } from './common';
-import type { Video } from './video';
+import { readIndexedList, useUserId, type IndexedList, type PagedHookOptions } from './common';
+import { videoSchema, type Video } from './models/content';
 
 /** A recorded talk: the same fields as a video. */
 export type Chat = Video;
 
 export async function fetchChatList(params: QueryParams | undefined, config: RequestConfig) {
   const resource = createResourceFactory(createHttpClient(config))(Resource.chat);
-  return (await resource.index<Chat>(params)).data as IndexedList<Chat>;
+  return readIndexedList(videoSchema, (await resource.index(params)).data, 'chat');
 }
 
 export function useChatListInfiniteQuery(

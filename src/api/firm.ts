@@ -9,15 +9,13 @@ import {
   queryKeys,
   usePagedListQuery,
   useRequestConfig,
-  type PagedList,
   type QueryHookOptions,
   type QueryParams,
 } from '@/core/query';
 
-import type { Advantage } from './advantage';
 import { isGivenId, readIndexedList, type IndexedList, type PagedHookOptions } from './common';
-import { firmSchema, type Firm } from './models/benefits';
-import { readAnswer } from './schema';
+import { advantageSchema, firmSchema, type Firm } from './models/benefits';
+import { pageOf, readAnswer, type InferType } from './schema';
 
 export type { Firm } from './models/benefits';
 
@@ -36,18 +34,22 @@ export async function fetchFirmDetail(
   return readAnswer(firmSchema, (await firms(config).show(id, params)).data, 'firm');
 }
 
-/** The server's page as it comes, without the summary; the params go to the client as they are. */
+const firmAdvantagesSchema = pageOf(advantageSchema, 'firm advantage');
+
+export type FirmAdvantagePage = InferType<typeof firmAdvantagesSchema>;
+
+/** The server's page, without the summary; the params go to the client as they are. */
 export async function fetchFirmAdvantages(
   firmId: PathValue,
   params: QueryParams | undefined,
   config: RequestConfig,
 ) {
   const client = createHttpClient(config);
-  const response = await client.get<PagedList<Advantage>>(
+  const response = await client.get<unknown>(
     `/${Resource.firm}/${pathSegment(firmId)}/advantages`,
     { params },
   );
-  return response.data;
+  return readAnswer(firmAdvantagesSchema, response.data, 'firm advantages');
 }
 
 export function useFirmDetailQuery(
@@ -67,7 +69,7 @@ export function useFirmDetailQuery(
 export function useFirmAdvantagesInfiniteQuery(
   firmId: PathValue | null | undefined,
   params?: QueryParams,
-  options?: PagedHookOptions<PagedList<Advantage>>,
+  options?: PagedHookOptions<FirmAdvantagePage>,
 ) {
   return usePagedListQuery({
     queryKey: (keyParams) => queryKeys.firm.advantages(firmId, keyParams),
@@ -82,7 +84,7 @@ export function useFirmAdvantagesInfiniteQuery(
 export function useFirmAdvantagesQuery(
   firmId: PathValue | null | undefined,
   params?: QueryParams,
-  options?: QueryHookOptions<PagedList<Advantage>>,
+  options?: QueryHookOptions<FirmAdvantagePage>,
 ) {
   const config = useRequestConfig();
   return useQuery({

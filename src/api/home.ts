@@ -53,6 +53,9 @@ const slideSchema = object({
 
 export type HomeSlide = InferType<typeof slideSchema>;
 
+/** Where a slide leads: an address, a route of the vocabulary or an item of a resource. */
+export type HomeSlideLinking = NonNullable<HomeSlide['linking']>;
+
 const menuDaySchema = object({
   date: text(),
   meta: listOf(object({ food: text(), calorie: numberOrText() }), 'menu dish'),
@@ -98,8 +101,9 @@ export type SocialList = InferType<typeof socialListSchema>;
 export function createHomeResource(client: HttpClient) {
   return {
     index: () => client.get<unknown>('/home/index'),
-    dashboard: <T = unknown>() => client.get<T>('/home/dashboard'),
-    dump: <T = unknown>(body: unknown) => client.post<T>('/home/dump', body),
+    /** No screen reads the dashboard, nor sends the dump: their answers stay unread. */
+    dashboard: () => client.get<unknown>('/home/dashboard'),
+    dump: (body: unknown) => client.post<unknown>('/home/dump', body),
     social: (params?: QueryParams | null) =>
       client.get<unknown>(`/social${objectToQueryString(params)}`),
   };

@@ -15,7 +15,7 @@ import { isGivenId } from './common';
 import { platformSchema, type Platform } from './models/content';
 import { readAnswer } from './schema';
 
-export { platformSchema, type Platform } from './models/content';
+export { platformSchema, type Platform, type PlatformLink } from './models/content';
 
 export async function fetchPlatformDetail(
   id: PathValue,

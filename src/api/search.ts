@@ -11,13 +11,14 @@ import {
   queryKeys,
   usePagedListQuery,
   useRequestConfig,
-  type PagedList,
   type QueryHookOptions,
   type QueryParams,
 } from '@/core/query';
 import { objectToQueryString } from '@/core/utils';
 
-import type { MediaItem, PagedHookOptions } from './common';
+import type { PagedHookOptions } from './common';
+import { pictureList } from './models/media';
+import { id, mixed, object, pageOf, readAnswer, text, type InferType } from './schema';
 
 /** What the search screen asks: the text (never empty) and the page size. */
 export interface SearchParams extends QueryParams {
@@ -25,26 +26,48 @@ export interface SearchParams extends QueryParams {
   per_page?: number;
 }
 
-export interface SearchResult {
-  id?: number;
-  /** "advert", "advice" or "post"; absent counts as "post". */
-  type?: string | null;
-  slug?: string;
-  title: string;
-  content?: string | null;
-  featured?: MediaItem[] | null;
-  [field: string]: unknown;
-}
+const searchKinds = ['advert', 'advice', 'post'] as const;
+
+/** What a result is: a member's advert, advice or column article. */
+export type SearchKind = (typeof searchKinds)[number];
+
+/** The kind in lower case; no kind counts as a column article, any other kind reads as null. */
+const searchKind = () =>
+  mixed<SearchKind>()
+    .nullable()
+    .transform((value: unknown) => {
+      if (typeof value !== 'string' || value === '') return 'post';
+      const kind = value.toLowerCase();
+      return searchKinds.find((known) => known === kind) ?? null;
+    })
+    .default('post');
+
+/** A result without an id is dropped: it could open nothing. */
+export const searchResultSchema = object({
+  id: id(),
+  type: searchKind(),
+  title: text(),
+  /** HTML. */
+  content: text(),
+  featured: pictureList('search result picture'),
+});
+
+export type SearchResult = InferType<typeof searchResultSchema>;
+
+const searchPageSchema = pageOf(searchResultSchema, 'search result');
+
+export type SearchPage = InferType<typeof searchPageSchema>;
 
 export function createSearchResource(client: HttpClient) {
   return {
-    search: <T = PagedList<SearchResult>>(params?: QueryParams | null, options?: RequestOptions) =>
-      client.get<T>(`/search${objectToQueryString(params)}`, options),
+    search: (params?: QueryParams | null, options?: RequestOptions) =>
+      client.get<unknown>(`/search${objectToQueryString(params)}`, options),
   };
 }
 
 export async function searchContent(params: QueryParams | undefined, config: RequestConfig) {
-  return (await createSearchResource(createHttpClient(config)).search(params)).data;
+  const body = (await createSearchResource(createHttpClient(config)).search(params)).data;
+  return readAnswer(searchPageSchema, body, 'search results');
 }
 
 function hasQueryText(params: QueryParams | null | undefined): boolean {
@@ -53,7 +76,7 @@ function hasQueryText(params: QueryParams | null | undefined): boolean {
 
 export function useSearchInfiniteQuery(
   params?: SearchParams | null,
-  options?: PagedHookOptions<PagedList<SearchResult>>,
+  options?: PagedHookOptions<SearchPage>,
 ) {
   return usePagedListQuery({
     queryKey: queryKeys.search.results,
@@ -67,7 +90,7 @@ export function useSearchInfiniteQuery(
 
 export function useSearchQuery(
   params?: SearchParams | null,
-  options?: QueryHookOptions<PagedList<SearchResult>>,
+  options?: QueryHookOptions<SearchPage>,
 ) {
   const config = useRequestConfig();
   return useQuery({

@@ -101,6 +101,15 @@ const titlesByName: ReadonlyMap<string, string> = new Map(
   Object.values(routeEntries).map((entry) => [entry.name, entry.title]),
 );
 
+const namesByKey: ReadonlyMap<string, RouteName> = new Map(
+  Object.entries(routeEntries).map(([key, entry]) => [key, entry.name]),
+);
+
+/** The route name of a vocabulary key (`advertSingular` gives `ScreenAdvertSingular`), or undefined. */
+export function routeNameOf(key: string): RouteName | undefined {
+  return namesByKey.get(key);
+}
+
 /** The vocabulary's title of a route name; undefined for `Root` and names outside it. */
 export function routeTitle(name: string): string | undefined {
   return titlesByName.get(name);

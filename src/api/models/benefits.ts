@@ -1,11 +1,13 @@
 import {
   count,
   flag,
+  mixed,
   numberId,
   object,
   optionalFlag,
   optionalId,
   optionalNumber,
+  optionalOneOf,
   optionalText,
   numberOrText,
   text,
@@ -13,11 +15,30 @@ import {
 } from '../schema';
 import { documentList, optionalMedia, pictureList } from './media';
 
+const firmTypes = ['online', 'physical'] as const;
+
+/** How a firm serves its members: online, or in its shops ("physical"). */
+export type FirmType = (typeof firmTypes)[number];
+
+const advantageTypes = ['limited', 'unlimited', 'draw'] as const;
+
+/** A benefit for a limited number of members, for all of them, or drawn among those who join. */
+export type AdvantageType = (typeof advantageTypes)[number];
+
+/** A number as sent; anything else, numeric text included, reads as none. */
+const numberOnly = () =>
+  mixed<number>()
+    .nullable()
+    .transform((value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) ? value : null,
+    )
+    .default(null);
+
 export const firmSchema = object({
   id: optionalNumber(),
   title: text(),
-  /** "online" or "physical". */
-  type: optionalText(),
+  /** Null for a kind the app does not know. */
+  type: optionalOneOf(firmTypes),
   logo: optionalMedia(),
   tel: optionalText(),
   city: optionalText(),
@@ -31,8 +52,7 @@ export type Firm = InferType<typeof firmSchema>;
 const advantageFirmSchema = object({
   id: optionalId(),
   title: optionalText(),
-  /** "online" or "physical". */
-  type: optionalText(),
+  type: optionalOneOf(firmTypes),
   logo: optionalMedia(),
 });
 
@@ -46,9 +66,10 @@ export const advantageSchema = object({
   content: optionalText(),
   /** The scope of the benefit, as HTML. */
   description: optionalText(),
-  /** "limited", "unlimited" or "draw". */
-  type: optionalText(),
-  max: numberOrText(),
+  /** Null for a kind the app does not know. */
+  type: optionalOneOf(advantageTypes),
+  /** The limit shown beside the type. */
+  max: numberOnly(),
   is_prize: optionalFlag(),
   discount: numberOrText(),
   price: numberOrText(),

@@ -4,6 +4,7 @@ import {
   flag,
   id,
   listOf,
+  mixed,
   numberId,
   numberOrText,
   object,
@@ -27,6 +28,24 @@ export const videoSchema = object({
 
 export type Video = InferType<typeof videoSchema>;
 
+const platformLinkSchema = object({
+  url: text(),
+  /** The tile's colour in place of the network's own. */
+  color: optionalText(),
+});
+
+/** A social-media account of a platform. */
+export type PlatformLink = InferType<typeof platformLinkSchema>;
+
+const linkList = listOf(platformLinkSchema, 'platform link');
+
+/** The accounts; null when absent or not a list, which the platform page shows by no social card. */
+const platformLinks = () =>
+  mixed<PlatformLink[]>()
+    .nullable()
+    .transform((value: unknown) => (Array.isArray(value) ? linkList.validateSync(value) : null))
+    .default(null);
+
 export const platformSchema = object({
   id: numberId(),
   slug: text(),
@@ -36,7 +55,7 @@ export const platformSchema = object({
   website: optionalText(),
   content: optionalText(),
   address: optionalText(),
-  social: listOf(object({ url: text() }), 'platform link'),
+  social: platformLinks(),
 });
 
 export type Platform = InferType<typeof platformSchema>;

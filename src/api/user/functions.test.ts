@@ -43,6 +43,7 @@ function avatarForm(): FormData {
 
 const PROFILE = { ...AYSE_PROFILE, department: 'İnsan Kaynakları', has_children: 'yes' };
 const R = '<redacted>';
+const AVATAR = '/api/v1/user/avatar';
 
 type Row = [name: string, call: () => Promise<unknown>, sent: Sent];
 
@@ -176,6 +177,25 @@ describe('answers the app reads', () => {
 
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
   });
+
+  test.each<[string, 'null' | 'number', string]>([
+    ['no address', 'null', ''],
+    ['a number', 'number', '42'],
+  ])('an avatar answer of %s resolves with its text', async (_, shape, url) => {
+    await fetchDev(devApi.current, '/__dev/shape', 'POST', { method: 'POST', path: AVATAR, shape });
+
+    await expect(updateUserAvatar(config, avatarForm())).resolves.toBe(url);
+  });
+
+  test('an avatar answer that is no address fails as unreadable', async () => {
+    await fetchDev(devApi.current, '/__dev/shape', 'POST', {
+      method: 'POST',
+      path: AVATAR,
+      shape: 'object',
+    });
+
+    await expect(updateUserAvatar(config, avatarForm())).rejects.toEqual(unreadableAnswer());
+  });
 });
 
 describe('own lists are read as their models', () => {
@@ -223,7 +243,8 @@ describe('failures reach the caller unchanged', () => {
   test.each<[string, () => Promise<unknown>, number, string]>([
     [
       'a family update without a role',
-      () => updateFamilyMember({ email: 'x@nuvra.test', phone: '1', user_id: '2' }, config),
+      () =>
+        updateFamilyMember({ email: 'x@nuvra.test', phone: '1', role: '', user_id: '2' }, config),
       422,
       'role',
     ],

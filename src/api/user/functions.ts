@@ -3,7 +3,7 @@ import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
 import type { PagedList, QueryParams } from '@/core/query';
 
 import { adviceRecordSchema, advertRecordSchema, postRecordSchema } from '../models/written';
-import { pageOf, readAnswer } from '../schema';
+import { pageOf, readAnswer, text } from '../schema';
 
 import { userNotificationSchema } from './models';
 import { createUserResource } from './resource';
@@ -69,9 +69,11 @@ export async function updateUserMeta(config: RequestConfig, body: UserMeta) {
   return (await userResource(config).meta(body)).data;
 }
 
-/** Resolves with the new avatar's URL. */
+const avatarAddress = text();
+
+/** Resolves with the new avatar's URL; the empty text when the answer names none. */
 export async function updateUserAvatar(config: RequestConfig, form: AvatarUploadBody) {
-  return (await userResource(config).avatar(form)).data as string;
+  return readAnswer(avatarAddress, (await userResource(config).avatar(form)).data, 'avatar');
 }
 
 export async function addFamilyMember(body: FamilyMemberPayload, config: RequestConfig) {

@@ -19,6 +19,8 @@ const familyMemberSchema = object({
   role: optionalOneOf(Object.values(UserRole)),
   email: optionalText(),
   phone: optionalText(),
+  /** Whether the relative has registered yet ("invited", "registered"); sent back on an edit. */
+  status: optionalText(),
 });
 
 /** A relative the user has invited. */

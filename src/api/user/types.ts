@@ -9,24 +9,29 @@ export interface UserListItem {
 export type FavoriteItem = UserListItem;
 export type UserCoupon = UserListItem;
 
+/** The profile form's seven fields, as validated; the children answer as "yes" or "no". */
 export interface ProfileUpdatePayload {
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  birthday?: string | null;
-  gender?: string | null;
-  department?: string | null;
-  has_children?: string | null;
-  [field: string]: unknown;
+  name: string | null;
+  email: string | null;
+  phone: string;
+  /** Midnight UTC of the day, as ISO text; null when empty. */
+  birthday: string | null;
+  gender: string;
+  department: string | null;
+  has_children: string;
 }
 
+/** A relative to add, or to change: an update names the member and carries its record's own fields. */
 export interface FamilyMemberPayload {
-  email?: string | null;
-  phone?: string | null;
-  role?: string | null;
+  email: string;
+  phone: string;
+  /** One of the five relative roles. */
+  role: string;
   /** The member's id, as text, when updating. */
   user_id?: string;
-  [field: string]: unknown;
+  /** When updating: the record's id and status, as loaded. */
+  id?: number | string;
+  status?: string;
 }
 
 export interface PasswordChangePayload {
@@ -39,7 +44,6 @@ export interface PasswordChangePayload {
 export interface UserMeta {
   welcome?: boolean;
   first15day?: boolean;
-  [field: string]: unknown;
 }
 
 /** The multipart form of an avatar upload: one part named "avatar". */

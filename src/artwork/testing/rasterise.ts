@@ -1,6 +1,5 @@
 // Pixels of a picture, drawn by resvg at a given box size (the view box fitted and centred in it).
-import { Resvg } from '@resvg/resvg-js';
-
+import { draw, drawPng } from './resvgWorker';
 import { attr, svgMarkup, type SvgNode, withAttrs } from './svgTree';
 
 export type Rgba = [number, number, number, number];
@@ -27,11 +26,7 @@ export function rasterise(
   { width, height = width, background }: RasteriseOptions,
 ): Raster {
   const markup = svgMarkup(withAttrs(root, { width, height }));
-  const image = new Resvg(markup, {
-    fitTo: { mode: 'original' },
-    background,
-    font: { loadSystemFonts: false },
-  }).render();
+  const image = draw(markup, { background });
   const { pixels } = image;
   const [vx, vy, vw, vh] = (attr(root, 'viewBox') ?? `0 0 ${width} ${height}`)
     .split(/[\s,]+/)
@@ -51,7 +46,7 @@ export function rasterise(
     height: image.height,
     at,
     atViewBox: (x, y) => at(left + (x - vx) * scale, top + (y - vy) * scale),
-    png: () => image.asPng(),
+    png: () => drawPng(markup, { background }),
   };
 }
 

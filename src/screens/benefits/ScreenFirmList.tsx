@@ -42,7 +42,9 @@ export function ScreenFirmList({ route, navigation }: ScreenProps) {
           <ContentFailed onRetry={retry} />
         ) : null
       }
+      // A failed firm shows the one retry, which fetches both again.
       showContentNone={firmFailed ? noSecondEmptyState : undefined}
+      failed={listProps.failed && !firmFailed}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { unreadableAnswer } from '@/api/schema';
 import { readTaxonomies } from '@/api/taxonomy';
 import { objectToQueryString } from '@/core/utils';
 
@@ -69,9 +70,14 @@ describe('category pills', () => {
     ['not loaded', undefined],
     ['failed', null],
     ['empty', []],
-    ['not a list', { data: taxonomies } as never],
   ])('no pills while the taxonomies are %s', (_case, data) => {
     expect(advantagePills(data, null)).toEqual([]);
+  });
+
+  test('categories that are not a list fail to read, so no pills show', () => {
+    expect(() => readTaxonomies({ data: taxonomies })).toThrow(
+      expect.objectContaining(unreadableAnswer()),
+    );
   });
 
   test('an entry without a title gives no pill; one without an id is keyed by its title', () => {

@@ -22,9 +22,7 @@ export const initialAdvantageFilter: HeldAdvantageFilter = Object.freeze({
 
 export function advantageListFilter(held: HeldAdvantageFilter): AdvantageListFilter {
   const filter: AdvantageListFilter = {};
-  if (typeof held.cat_advantage === 'string' && held.cat_advantage !== '') {
-    filter.cat_advantage = held.cat_advantage;
-  }
+  if (held.cat_advantage) filter.cat_advantage = held.cat_advantage;
   if (held.cities.length > 0) filter.cities = [...held.cities];
   return filter;
 }
@@ -34,13 +32,12 @@ export interface AdvantagePill extends CategoryPill {
   selected: boolean;
 }
 
-/** The taxonomies as pills, the chosen one marked; none while they are missing or not a list. */
+/** The taxonomies as pills, the chosen one marked; none while they are missing. */
 export function advantagePills(
   taxonomies: readonly Taxonomy[] | null | undefined,
   chosen: string | null,
 ): AdvantagePill[] {
-  if (!Array.isArray(taxonomies)) return [];
-  return taxonomies
+  return (taxonomies ?? [])
     .filter((entry) => entry.title !== '')
     .map((entry) => ({
       id: entry.id ?? entry.title,

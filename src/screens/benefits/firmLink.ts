@@ -3,13 +3,13 @@ import type { AppNavigation } from '@/routes/paramLists';
 import { useCallback } from 'react';
 
 import type { AdvantageFirm } from '@/api/advantage';
+import { isGivenId } from '@/api/common';
 import { routes } from '@/routes/routes';
 
 /** The firm page's `pid` of an advantage's firm; none without a usable id. */
 export function firmPid(firm: AdvantageFirm | null | undefined): string | null {
   const id = firm?.id;
-  if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? String(id) : null;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return isGivenId(id) ? String(id) : null;
 }
 
 /** Opens the firm page of an advantage's firm; undefined when the record names no firm. */

@@ -132,6 +132,6 @@ describe('labels', () => {
     ['constructor', ''],
     [undefined, ''],
   ])('firm type %j reads %j', (type, label) => {
-    expect(firmTypeLabel(type)).toBe(label);
+    expect(firmTypeLabel(benefit({ firm: { id: 3, type } }).firm?.type)).toBe(label);
   });
 });

@@ -2,11 +2,7 @@ import type { Advantage } from '@/api/advantage';
 import type { DocumentMedia } from '@/components/DisplayDocuments';
 import { settings } from '@/core/settings';
 
-function firstUrl(media: unknown): string | null {
-  if (!Array.isArray(media)) return null;
-  const url: unknown = (media[0] as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
+const firstUrl = (media: readonly { url: string | null }[]) => media[0]?.url || null;
 
 /**
  * A picture and a PDF for the documents list: the item's own when it has them, else files the

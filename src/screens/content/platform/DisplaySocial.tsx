@@ -1,6 +1,7 @@
 import { FontAwesome } from '@/components/icons/iconSets';
 import { StyleSheet, View } from 'react-native';
 
+import type { PlatformLink } from '@/api/platform';
 import { openExternalUrl } from '@/components/linkPolicy';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { palette, theme } from '@/theme';
@@ -8,7 +9,7 @@ import { palette, theme } from '@/theme';
 import { type SocialNetworkKey, socialTiles } from './socialNetworks';
 
 export interface DisplaySocialProps {
-  social?: unknown;
+  social: readonly PlatformLink[];
 }
 
 const brandIcon: Record<SocialNetworkKey, keyof typeof FontAwesome.glyphMap> = {

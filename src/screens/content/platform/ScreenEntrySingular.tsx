@@ -7,12 +7,6 @@ import { Typo } from '@/components/Typo';
 import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
-function hasPicture(featured: unknown): boolean {
-  return Array.isArray(featured)
-    ? featured.length > 0
-    : typeof featured === 'string' && featured !== '';
-}
-
 /** One static page of the server's content. */
 export function ScreenEntrySingular({ route }: ScreenProps) {
   const query = useEntryDetailQuery(detailPid(route.params) ?? '');
@@ -20,10 +14,10 @@ export function ScreenEntrySingular({ route }: ScreenProps) {
     <LayoutDetail query={query}>
       {(entry) => (
         <>
-          {hasPicture(entry.featured) ? (
+          {entry.featured.length > 0 ? (
             <DisplayFeatured featured={entry.featured} alt={entry.title ?? ''} />
           ) : null}
-          <Card mt={hasPicture(entry.featured) ? 0 : 2}>
+          <Card mt={entry.featured.length > 0 ? 0 : 2}>
             {entry.title ? (
               <Typo variant="h6" mb={1}>
                 {entry.title}

@@ -49,7 +49,7 @@ function PlatformBody({ platform }: { platform: Platform }) {
           </>
         ) : null}
       </Card>
-      {Array.isArray(social) ? (
+      {social ? (
         <Card>
           <Typo variant="h6">Sosyal Medya</Typo>
           <Typo variant="body2">Hesaplarımızdan bizi takip edin :)</Typo>

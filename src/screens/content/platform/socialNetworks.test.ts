@@ -1,10 +1,16 @@
+import { platformSchema } from '@/api/platform';
+import { sample } from '@/api/testing/models';
+
 import { socialTiles } from './socialNetworks';
 
-const keys = (social: unknown) => socialTiles(social).map((tile) => tile.key);
+/** The platform's links as its record reads them; null stands for no social card. */
+const linksOf = (social: unknown) =>
+  sample(platformSchema, { id: 1, slug: 'nuvra-akademi', title: 'Nuvra Akademi', social }).social;
+const tilesOf = (social: unknown) => socialTiles(linksOf(social) ?? []);
+const keys = (social: unknown) => tilesOf(social).map((tile) => tile.key);
 
 describe('social tiles', () => {
   test.each<[string, unknown, string[]]>([
-    ['not a list', { url: 'https://facebook.com/nuvra' }, []],
     ['an empty list', [], []],
     [
       'every network, in table order whatever the list order',
@@ -50,9 +56,18 @@ describe('social tiles', () => {
     expect(keys(social)).toEqual(expected);
   });
 
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['one link where the list belongs', { url: 'https://facebook.com/nuvra' }],
+    ['a text', 'https://facebook.com/nuvra'],
+  ])('links %s: no social card', (_, social) => {
+    expect(linksOf(social)).toBeNull();
+  });
+
   test('two links of one network give one tile, for the first; its own colour wins', () => {
     expect(
-      socialTiles([
+      tilesOf([
         { url: ' https://facebook.com/first ', color: '#000000' },
         { url: 'https://facebook.com/second' },
       ]),

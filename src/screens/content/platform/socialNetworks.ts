@@ -1,3 +1,5 @@
+import type { PlatformLink } from '@/api/platform';
+
 /** The networks that get a tile, in tile order, with their brand colours. */
 export const socialNetworks = [
   { key: 'facebook', color: '#1877F2', hosts: ['facebook.com', 'fb.com'] },
@@ -9,11 +11,6 @@ export const socialNetworks = [
 
 export type SocialNetworkKey = (typeof socialNetworks)[number]['key'];
 
-export interface SocialLink {
-  url?: unknown;
-  [field: string]: unknown;
-}
-
 export interface SocialTile {
   key: SocialNetworkKey;
   color: string;
@@ -23,8 +20,7 @@ export interface SocialTile {
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The host of a web address in lower case, or null for anything that is not http(s). */
-export function webHost(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
+export function webHost(url: string): string | null {
   const address = url.trim();
   if (!WEB_ADDRESS.test(address)) return null;
   try {
@@ -43,11 +39,7 @@ export function isHostOf(host: string, domain: string): boolean {
  * One tile per network, in table order, for the first link whose web host is the network's;
  * links that are not web addresses of a known network give none.
  */
-export function socialTiles(social: unknown): SocialTile[] {
-  if (!Array.isArray(social)) return [];
-  const links = social.filter(
-    (entry): entry is SocialLink => typeof entry === 'object' && entry !== null,
-  );
+export function socialTiles(links: readonly PlatformLink[]): SocialTile[] {
   const tiles: SocialTile[] = [];
   for (const network of socialNetworks) {
     const match = links.find((link) => {
@@ -55,8 +47,7 @@ export function socialTiles(social: unknown): SocialTile[] {
       return host !== null && network.hosts.some((domain) => isHostOf(host, domain));
     });
     if (match) {
-      const color = typeof match.color === 'string' && match.color ? match.color : network.color;
-      tiles.push({ key: network.key, color, url: (match.url as string).trim() });
+      tiles.push({ key: network.key, color: match.color ?? network.color, url: match.url.trim() });
     }
   }
   return tiles;

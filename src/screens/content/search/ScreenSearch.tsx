@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '@/api/common';
 import { type SearchParams, type SearchResult, useSearchInfiniteQuery } from '@/api/search';
 import { LayoutList } from '@/components/layouts/LayoutList';
 import { usePagedListProps } from '@/components/layouts/usePagedListProps';
@@ -13,23 +12,14 @@ import { palette, theme } from '@/theme';
 
 import { EmptyData } from './EmptyData';
 import { ItemSearch } from './ItemSearch';
-import { badgeOf, isSearchKind, searchKind } from './searchText';
+import { badgeOf } from './searchText';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export const SEARCH_PAUSE_MS = 800;
 const PER_PAGE = 20;
 
-type ListedResult = SearchResult & { id: number };
-
-const hasId = (result: SearchResult): result is ListedResult =>
-  typeof result?.id === 'number' || (typeof result?.id === 'string' && result.id !== '');
 // Ids are unique within a kind only: an advert and an advice may share one.
-const keyOf = (result: ListedResult) => `search-${searchKind(result.type)}-${result.id}`;
-
-function firstPicture(featured: MediaItem[] | null | undefined): string | null {
-  const url = Array.isArray(featured) ? featured[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
+const keyOf = (result: SearchResult) => `search-${result.type ?? 'other'}-${result.id}`;
 
 /** Members' adverts, advices and column articles found by a free text. */
 export function ScreenSearch({ navigation }: ScreenProps) {
@@ -40,13 +30,11 @@ export function ScreenSearch({ navigation }: ScreenProps) {
     [query],
   );
   const list = usePagedListProps(useSearchInfiniteQuery(params));
-  const results = useMemo(() => list.data.filter(hasId), [list.data]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ListedResult }) => {
-      const kind = searchKind(item.type);
-      const badge = badgeOf(kind);
-      const target = isSearchKind(kind) ? detailRouteFor(kind)?.name : undefined;
+    ({ item }: { item: SearchResult }) => {
+      const badge = badgeOf(item.type);
+      const target = item.type ? detailRouteFor(item.type)?.name : undefined;
       return (
         <PressableOpacity
           variant="active"
@@ -59,8 +47,8 @@ export function ScreenSearch({ navigation }: ScreenProps) {
             color={badge.color}
             category={badge.label}
             title={item.title}
-            content={typeof item.content === 'string' ? item.content : ''}
-            image={firstPicture(item.featured)}
+            content={item.content}
+            image={item.featured[0]?.url || null}
           />
         </PressableOpacity>
       );
@@ -81,7 +69,7 @@ export function ScreenSearch({ navigation }: ScreenProps) {
       {searchText ? (
         <LayoutList
           {...list}
-          data={results}
+          data={list.data}
           loading={list.loading}
           // The next page loads quietly, without the footer spinner.
           isFetchingNextPage={false}

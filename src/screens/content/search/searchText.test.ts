@@ -1,7 +1,9 @@
-import { badgeOf, searchKind, stripMarkup } from './searchText';
+import type { SearchKind } from '@/api/search';
+
+import { badgeOf, stripMarkup } from './searchText';
 
 describe('result text without markup', () => {
-  test.each<[string, unknown, string]>([
+  test.each<[string, string, string]>([
     ['a paragraph, an entity between blanks', '<p>Kira</p> &amp; Satılık', 'Kira  Satılık'],
     ['a lone ampersand up to a later semicolon', 'Tom & Jerry; iyi', 'Tom  iyi'],
     [
@@ -12,22 +14,18 @@ describe('result text without markup', () => {
     ['line breaks and blanks stay', 'bir\n <br/>iki  üç', 'bir\n iki  üç'],
     ['"<>" and "&;" hold no character and stay', 'a <> b &; c', 'a <> b &; c'],
     ['an unclosed tag stays', 'a < b', 'a < b'],
-    ['no content', undefined, ''],
   ])('%s', (_, content, expected) => {
     expect(stripMarkup(content)).toBe(expected);
   });
 });
 
-describe('result kinds', () => {
-  test.each<[unknown, string, string, string]>([
-    ['advert', 'advert', 'İlan', 'category.advert'],
-    ['ADVICE', 'advice', 'Tavsiye', 'category.advice'],
-    [undefined, 'post', 'Köşe Yazısı', 'category.post'],
-    ['', 'post', 'Köşe Yazısı', 'category.post'],
-    ['video', 'video', '', 'secondary.main'],
-    ['constructor', 'constructor', '', 'secondary.main'],
-  ])('type %p is %s with the badge %p', (type, kind, label, color) => {
-    expect(searchKind(type)).toBe(kind);
+describe('result badges', () => {
+  test.each<[SearchKind | null, string, string]>([
+    ['advert', 'İlan', 'category.advert'],
+    ['advice', 'Tavsiye', 'category.advice'],
+    ['post', 'Köşe Yazısı', 'category.post'],
+    [null, '', 'secondary.main'],
+  ])('kind %p has the badge %p', (kind, label, color) => {
     expect(badgeOf(kind)).toEqual({ label, color });
   });
 });

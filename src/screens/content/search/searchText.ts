@@ -1,3 +1,4 @@
+import type { SearchKind } from '@/api/search';
 import type { PalettePath } from '@/theme';
 
 const TAG = /<[^>]+>/g;
@@ -7,12 +8,9 @@ const ENTITY = /&[^;]+;/g;
  * The content of a result without its markup: tags and entities are removed (entities are not
  * decoded), everything else stays as written.
  */
-export function stripMarkup(content: unknown): string {
-  if (typeof content !== 'string') return '';
+export function stripMarkup(content: string): string {
   return content.replace(TAG, '').replace(ENTITY, '');
 }
-
-export type SearchKind = 'advert' | 'advice' | 'post';
 
 export interface SearchKindBadge {
   color: PalettePath;
@@ -27,15 +25,7 @@ export const searchKindBadges: Record<SearchKind, SearchKindBadge> = {
 
 const OTHER_KIND: SearchKindBadge = { color: 'secondary.main', label: '' };
 
-/** The kind of a result: its `type` in lower case, a column article when it has none. */
-export function searchKind(type: unknown): string {
-  return typeof type === 'string' && type !== '' ? type.toLowerCase() : 'post';
-}
-
-export function isSearchKind(kind: string): kind is SearchKind {
-  return Object.hasOwn(searchKindBadges, kind);
-}
-
-export function badgeOf(kind: string): SearchKindBadge {
-  return isSearchKind(kind) ? searchKindBadges[kind] : OTHER_KIND;
+/** The badge of a kind; a result of any other kind (null) gets an empty one. */
+export function badgeOf(kind: SearchKind | null): SearchKindBadge {
+  return kind ? searchKindBadges[kind] : OTHER_KIND;
 }

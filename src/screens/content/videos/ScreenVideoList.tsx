@@ -17,7 +17,7 @@ export function ScreenVideoList() {
   const dialog = useVideoDialog();
   const { open } = dialog;
   const answer = query.data;
-  const items = Array.isArray(answer?.data) ? answer.data : [];
+  const items = answer?.data ?? [];
   const hasNext = answer?.pagination?.hasNext === true;
   const { refetch } = query;
 

@@ -7,7 +7,7 @@ export function useVideoDialog() {
   const [visible, setVisible] = useState(false);
   const [videoId, setVideoId] = useState<string | null>(null);
   const open = useCallback((item: Video) => {
-    setVideoId(typeof item.embed === 'string' ? item.embed : null);
+    setVideoId(item.embed);
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);

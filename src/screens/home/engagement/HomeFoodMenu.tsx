@@ -1,5 +1,5 @@
 import { FontAwesome } from '@/components/icons/iconSets';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlatList } from 'react-native';
 
@@ -41,7 +41,7 @@ function Arrow({ name, label, onPress }: ArrowProps) {
 export function HomeFoodMenu({ menu }: HomeFoodMenuProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - CARD_INSET;
-  const days = useMemo(() => (Array.isArray(menu) ? menu : NO_DAYS), [menu]);
+  const days = menu ?? NO_DAYS;
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<MenuDayDMY>>(null);
   const [shown, setShown] = usePagerIndex(scrollX, width);

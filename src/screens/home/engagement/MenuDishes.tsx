@@ -5,7 +5,7 @@ import { palette, theme } from '@/theme';
 
 import type { MenuDayDMY } from '../homeModel';
 
-type Dish = { food?: unknown; calorie?: unknown };
+type Dish = MenuDayDMY['meta'][number];
 
 function rowsOf(dishes: readonly Dish[]): Dish[][] {
   const rows: Dish[][] = [];
@@ -15,7 +15,7 @@ function rowsOf(dishes: readonly Dish[]): Dish[][] {
 
 /** One day's dishes, two a row, each with its calories. */
 export function MenuDishes({ day, width }: { day: MenuDayDMY; width: number }) {
-  const dishes: Dish[] = Array.isArray(day.meta) ? day.meta : [];
+  const dishes = day.meta;
   return (
     <View style={{ width }}>
       {rowsOf(dishes).map((row, index) => (
@@ -23,10 +23,10 @@ export function MenuDishes({ day, width }: { day: MenuDayDMY; width: number }) {
           {row.map((dish, column) => (
             <View key={column} style={styles.dish}>
               <Typo variant="subtitle2" color="primary.main">
-                {String(dish.food ?? '')}
+                {dish.food}
               </Typo>
               <Typo variant="caption" color="label.color">
-                {`${String(dish.calorie ?? '')} kcal`}
+                {`${dish.calorie ?? ''} kcal`}
               </Typo>
             </View>
           ))}

@@ -40,7 +40,7 @@ export function Hero({ items, brandValuePageID }: HeroProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<HeroSlideItem>>(null);
   const [index, setIndex] = usePagerIndex(scrollX, width);
-  const count = Array.isArray(items) ? items.length : 0;
+  const count = items?.length ?? 0;
 
   const advance = useCallback(
     (next: number) => {

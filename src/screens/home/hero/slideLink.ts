@@ -1,31 +1,12 @@
+import { isGivenId } from '@/api/common';
+import type { HomeSlideLinking } from '@/api/home';
 import { Resource } from '@/core/enums';
-import { routes, type DetailParams } from '@/routes/routes';
+import { routeNameOf } from '@/routes/routes';
 
 import { isOpenableRoute, routeTarget, type NavTarget } from '../navTarget';
 
-/** The link of a hero slide, as the home index sends it. */
-export interface SlideLinking {
-  url?: string | null;
-  /** `url` is opened with the system. */
-  isExternal?: boolean | null;
-  /** A resource word, or any key of the route vocabulary. */
-  resource_type?: string | null;
-  resource_id?: number | string | null;
-  slug?: string | null;
-}
-
-type Id = DetailParams['pid'];
-
-function given(value: unknown): value is Id {
-  return (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
-}
-
-function vocabularyName(key: string): string | undefined {
-  if (!Object.hasOwn(routes, key)) return undefined;
-  const entry: unknown = routes[key as keyof typeof routes];
-  const name = (entry as { name?: unknown }).name;
-  return typeof name === 'string' ? name : undefined;
-}
+/** The link of a hero slide; the fields it leaves out count as none. */
+export type SlideLinking = Partial<HomeSlideLinking>;
 
 /**
  * The screen a slide link opens, or null when it leads nowhere. With an id or a slug it is the
@@ -35,21 +16,19 @@ function vocabularyName(key: string): string | undefined {
  */
 export function slideLinkTarget(linking: SlideLinking | null | undefined): NavTarget | null {
   const type = linking?.resource_type;
-  if (typeof type !== 'string' || type === '') return null;
-  const { resource_id: id, slug } = linking!;
-  if (given(id) || given(slug)) {
-    const name = vocabularyName(`${type}Singular`);
-    if (!name || !isOpenableRoute(name)) return null;
-    const [first, second] = type === Resource.advantage ? [slug, id] : [id, slug];
-    const pid = (given(first) ? first : second) as Id;
-    return { name, params: { pid } };
+  if (!type) return null;
+  const { resource_id: id, slug } = linking;
+  const [first, second] = type === Resource.advantage ? [slug, id] : [id, slug];
+  const pid = isGivenId(first) ? first : second;
+  if (isGivenId(pid)) {
+    const name = routeNameOf(`${type}Singular`);
+    return name && isOpenableRoute(name) ? { name, params: { pid } } : null;
   }
-  const name = vocabularyName(type);
+  const name = routeNameOf(type);
   return name && isOpenableRoute(name) ? routeTarget(name) : null;
 }
 
 /** The address a press opens with the system: only an external link's own. */
 export function slideLinkUrl(linking: SlideLinking | null | undefined): string | null {
-  if (linking?.isExternal !== true) return null;
-  return typeof linking.url === 'string' && linking.url !== '' ? linking.url : null;
+  return linking?.isExternal === true && linking.url ? linking.url : null;
 }

@@ -4,7 +4,6 @@ import type { Advantage } from '@/api/advantage';
 import { BadgeSale } from '@/components/BadgeSale';
 import ButtonFavorite from '@/components/ButtonFavorite';
 import { DisplayImage } from '@/components/DisplayImage';
-import type { ImageSrc } from '@/components/imageChoice';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { Resource } from '@/core/enums';
@@ -21,14 +20,9 @@ export interface AdvantageSlideProps {
 
 const PICTURE_HEIGHT = 200;
 
-function categoryTitle(advantage: Advantage): string | undefined {
-  const category = advantage.category as { title?: unknown } | null | undefined;
-  return typeof category?.title === 'string' ? category.title : undefined;
-}
-
 /** One advantage of the home carousel: its picture with the discount, its category and title. */
 export function AdvantageSlide({ advantage, width }: AdvantageSlideProps) {
-  const category = categoryTitle(advantage);
+  const category = advantage.category?.title;
   const navigate = useNavigateTo();
   return (
     <View style={{ width }} testID="advantage-slide">
@@ -41,13 +35,13 @@ export function AdvantageSlide({ advantage, width }: AdvantageSlideProps) {
         style={styles.picture}
         testID="advantage-slide-picture">
         <DisplayImage
-          src={advantage.featured as ImageSrc}
+          src={advantage.featured}
           height={PICTURE_HEIGHT}
           objectFit="contain"
           // The link around it carries the title.
           alt=""
         />
-        <BadgeSale discount={advantage.discount as number | string | null | undefined} />
+        <BadgeSale discount={advantage.discount} />
       </PressableOpacity>
       <View style={styles.row}>
         <View style={styles.texts}>

@@ -26,7 +26,7 @@ export function HomeAdvantage({ advantages }: HomeAdvantageProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<Advantage>>(null);
   const [index, setIndex] = usePagerIndex(scrollX, width);
-  const count = Array.isArray(advantages) ? advantages.length : 0;
+  const count = advantages?.length ?? 0;
 
   const advance = useCallback(
     (next: number) => {

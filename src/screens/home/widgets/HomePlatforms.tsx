@@ -5,7 +5,6 @@ import type { SocialLink } from '@/api/home';
 import type { Platform } from '@/api/platform';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
-import type { ImageSrc } from '@/components/imageChoice';
 import { isAllowedExternalUrl } from '@/components/linkPolicy';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
@@ -23,7 +22,7 @@ export interface HomePlatformsProps {
 const SOCIAL_ICON = 32;
 const PLATFORM_ICON = 44;
 
-function openSocial(link: unknown): void {
+function openSocial(link: string): void {
   if (!isAllowedExternalUrl(link)) return;
   Linking.openURL(link.trim()).catch(() => {});
 }
@@ -35,10 +34,10 @@ function SocialIcons({ social }: { social: readonly SocialLink[] }) {
         <PressableOpacity
           key={entry.id}
           accessibilityRole="link"
-          accessibilityLabel={typeof entry.title === 'string' ? entry.title : entry.link}
+          accessibilityLabel={entry.title ?? entry.link}
           onPress={() => openSocial(entry.link)}>
           <DisplayImage
-            src={entry.featured as ImageSrc}
+            src={entry.featured}
             size={SOCIAL_ICON}
             objectFit="contain"
             // The link around it carries the name.
@@ -56,7 +55,7 @@ export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
   const [opening, setOpening] = useState(false);
   // Holds off a second row pressed before the rows have drawn as disabled.
   const busy = useRef(false);
-  if (!Array.isArray(platforms) || platforms.length === 0) return null;
+  if (!platforms || platforms.length === 0) return null;
 
   const press = async (platform: Platform) => {
     if (!platform.website) {
@@ -84,7 +83,7 @@ export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
           Yenilikçi ve öncü işlerimizle tanış!
         </Typo>
       </View>
-      {Array.isArray(social) && social.length > 0 ? <SocialIcons social={social} /> : null}
+      {social && social.length > 0 ? <SocialIcons social={social} /> : null}
       {platforms.map((platform) => (
         <PressableOpacity
           key={platform.id}
@@ -95,7 +94,7 @@ export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
           style={styles.platform}
           testID="home-platform">
           <DisplayImage
-            src={platform.featured as ImageSrc}
+            src={platform.featured}
             size={PLATFORM_ICON}
             objectFit="contain"
             // The link around it carries the name.

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Video } from '@/api/video';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
-import type { ImageSrc } from '@/components/imageChoice';
 import { ModalVideo } from '@/components/ModalVideo';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
@@ -47,7 +46,7 @@ export function HomeVideo({ video }: HomeVideoProps) {
           style={styles.row}
           testID="home-video-play">
           <DisplayImage
-            src={video.featured as ImageSrc}
+            src={video.featured}
             size={THUMB_SIZE}
             objectFit="cover"
             containerStyle={styles.thumb}

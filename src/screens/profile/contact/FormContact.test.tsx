@@ -102,6 +102,21 @@ test.each<[string, Reply, string]>([
     'Mesaj çok uzun.',
   ],
   ['without one shows the fixed text', { status: 500, body: {} }, 'Bir hata oluştu'],
+  [
+    'with an empty message shows the fixed text',
+    { status: 422, body: { message: '' } },
+    'Bir hata oluştu',
+  ],
+  [
+    'with a message that is no text shows the fixed text',
+    { status: 422, body: { message: { tr: 'Hata' } } },
+    'Bir hata oluştu',
+  ],
+  [
+    'answered with plain text shows the fixed text',
+    { status: 502, body: 'Bad Gateway' },
+    'Bir hata oluştu',
+  ],
 ])('a failure %s and leaves the button on', async (_, reply, text) => {
   await renderForm(reply);
   await fillAndSend();

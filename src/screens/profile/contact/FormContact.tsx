@@ -3,20 +3,23 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useSubmitContactMutation, type ContactPayload } from '@/api/contact';
+import {
+  contactFailureMessage,
+  useSubmitContactMutation,
+  type ContactPayload,
+} from '@/api/contact';
 import { FormPanel } from '@/components/FormPanel';
 import type { SelectOption } from '@/components/SelectOption';
-import { formitDefaults } from '@/forms/formValues/formitDefaults';
 import { InputSelect } from '@/forms/inputs/InputSelect';
 import { InputText } from '@/forms/inputs/InputText';
 import { textRequired } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
 
-export const contactSubjects: readonly SelectOption[] = [
+export const contactSubjects = [
   { value: 'complaint', label: 'Şikayet' },
   { value: 'proposal', label: 'Öneri' },
   { value: 'other', label: 'Diğer' },
-];
+] as const satisfies readonly (SelectOption & { value: ContactPayload['subject'] })[];
 
 export const contactSchema = validation.object({
   subject: validation
@@ -24,7 +27,7 @@ export const contactSchema = validation.object({
     .label('Konu')
     .default('')
     .trim()
-    .oneOf(['', ...contactSubjects.map((subject) => String(subject.value))])
+    .oneOf(['', ...contactSubjects.map((subject) => subject.value)])
     .required(),
   content: textRequired.label('Mesajınız'),
 });
@@ -33,15 +36,15 @@ export const CONTACT_SENT =
   'Mesajınız bize ulaşmıştır en kısa sürede sizinle iletişime geçilecektir';
 const CONTACT_FAILED = 'Bir hata oluştu';
 
-/** The server's own text of a failure, else the form's fixed one. */
-function failureMessage(error: unknown): string {
-  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : CONTACT_FAILED;
-}
-
 type ContactValues = validation.InferType<typeof contactSchema>;
 
-const defaultValues = formitDefaults(contactSchema) as ContactValues;
+const defaultValues: ContactValues = contactSchema.getDefault();
+
+/** The body of a send; the schema lets no message without a subject through. */
+function contactPayload({ subject, content }: ContactValues): ContactPayload {
+  if (subject === '') throw new Error('A contact message needs its subject.');
+  return { subject, content };
+}
 
 /** A complaint, a proposal or another message to the firm; one per visit of the screen. */
 export function FormContact() {
@@ -56,12 +59,11 @@ export function FormContact() {
 
   const submit = handleSubmit(async (values) => {
     try {
-      // The schema has checked the subject against the list and trimmed the message.
-      await contact.mutateAsync(values as ContactPayload);
+      await contact.mutateAsync(contactPayload(values));
       setSent(true);
       setMessage(CONTACT_SENT);
     } catch (error) {
-      setMessage(failureMessage(error));
+      setMessage(contactFailureMessage(error) ?? CONTACT_FAILED);
     }
   });
 

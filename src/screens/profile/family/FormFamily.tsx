@@ -6,9 +6,7 @@ import {
   useAddFamilyMemberMutation,
   useUpdateFamilyMemberMutation,
   type FamilyMember,
-  type FamilyMemberPayload,
 } from '@/api/user';
-import { formitDefaults } from '@/forms/formValues/formitDefaults';
 import { InputHidden } from '@/forms/inputs/InputHidden';
 import { InputPhone } from '@/forms/inputs/InputPhone';
 import { InputSelect } from '@/forms/inputs/InputSelect';
@@ -18,7 +16,9 @@ import { FormFrame } from '../FormFrame';
 import { shownByForm } from '../navigation';
 import { useSaveAndReturn } from '../useSaveAndReturn';
 import { relationOptions } from './familyMembers';
-import { familyMemberSchema } from './familyMemberSchema';
+import { familyMemberPayload, familyMemberSchema, familyMemberValues } from './familyMemberSchema';
+
+const resolver = yupResolver(familyMemberSchema);
 
 export interface FormFamilyProps {
   /** The member being edited; without one the form adds a member. */
@@ -30,17 +30,13 @@ export function FormFamily({ member }: FormFamilyProps) {
   const add = useAddFamilyMemberMutation({ onError: shownByForm });
   const update = useUpdateFamilyMemberMutation({ onError: shownByForm });
   const { message, closeMessage, saveAndReturn } = useSaveAndReturn();
-  const [defaultValues] = useState(() => formitDefaults(familyMemberSchema, member));
-  const { control, handleSubmit, formState } = useForm<FamilyMemberPayload>({
-    resolver: yupResolver(familyMemberSchema) as never,
-    defaultValues,
-  });
+  const [defaultValues] = useState(() => familyMemberValues(member));
+  const { control, handleSubmit, formState } = useForm({ resolver, defaultValues });
 
   const submit = handleSubmit((values) =>
     saveAndReturn(() => {
-      if (member) return update.mutateAsync({ ...values, user_id: String(member.id) });
-      const { user_id: _none, ...added } = values;
-      return add.mutateAsync(added);
+      const payload = familyMemberPayload(values, member);
+      return member ? update.mutateAsync(payload) : add.mutateAsync(payload);
     }),
   );
 

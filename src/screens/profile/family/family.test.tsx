@@ -186,18 +186,42 @@ describe('FormFamily', () => {
     expect(screen.getAllByTestId('identity-page')).toHaveLength(1);
   });
 
-  test('editing a member found by its pid as text sends its id as text in user_id', async () => {
-    answer();
-    await renderForm(routes.profileFamilyEdit.name, { pid: '1' });
-    expect(screen.getByLabelText('Mail Adresi').props.value).toBe('can@example.test');
-    fill('can.yeni@example.test', '0532');
+  test.each<[string, object, string | number, () => Promise<void>, object]>([
+    [
+      'a member found by its pid as text: its id as text in user_id, its id and status back',
+      SPOUSE,
+      '1',
+      async () => fill('can.yeni@example.test', '0532'),
+      {
+        id: 1,
+        status: 'registered',
+        email: 'can.yeni@example.test',
+        phone: '0532',
+        role: 'relative_spouse',
+        user_id: '1',
+      },
+    ],
+    [
+      'a member without a status, with a field of its own: the listed fields alone',
+      { ...CHILD, invitation: 'DAVET-1-2' },
+      2,
+      () => chooseRelation('Diğer'),
+      {
+        id: 2,
+        email: 'ece@example.test',
+        phone: '0533',
+        role: 'relative_other',
+        user_id: '2',
+      },
+    ],
+  ])('editing %s', async (_, member, pid, change, body) => {
+    answer({ family: [member] });
+    await renderForm(routes.profileFamilyEdit.name, { pid });
+    expect(screen.getByLabelText('Mail Adresi').props.value).toBe((member as typeof SPOUSE).email);
+    await change();
     fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
     await waitFor(() => expect(familyRequests()).toHaveLength(1));
-    expect(familyRequests()[0]).toEqual([
-      'PUT',
-      '/api/v1/user/family',
-      { ...SPOUSE, email: 'can.yeni@example.test', user_id: '1' },
-    ]);
+    expect(familyRequests()[0]).toEqual(['PUT', '/api/v1/user/family', body]);
   });
 
   test.each<[string, object, string]>([

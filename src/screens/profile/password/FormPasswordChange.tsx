@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { useUpdateUserPasswordMutation, type PasswordChangePayload } from '@/api/user';
 import { FormPanel } from '@/components/FormPanel';
 import { parseApiError } from '@/core/http';
-import { formitDefaults } from '@/forms/formValues/formitDefaults';
 import { InputText } from '@/forms/inputs/InputText';
 import { passwordRepeat } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
@@ -24,7 +23,14 @@ export const PASSWORD_CHANGED = 'Şifreniz güncellenmiştir.';
 
 type PasswordValues = validation.InferType<typeof passwordChangeSchema>;
 
-const defaultValues = formitDefaults(passwordChangeSchema) as PasswordValues;
+const defaultValues: PasswordValues = passwordChangeSchema.getDefault();
+
+/** The body of a change: the three passwords as typed, never trimmed. */
+const passwordChangePayload = (values: PasswordValues): PasswordChangePayload => ({
+  current_password: values.current_password,
+  password_new: values.password_new,
+  password_new_confirmation: values.password_new_confirmation,
+});
 
 const fields = [
   ['current_password', 'Mevcut Parola'],
@@ -45,7 +51,7 @@ export function FormPasswordChange() {
 
   const submit = handleSubmit(async (values) => {
     try {
-      await update.mutateAsync(values as PasswordChangePayload);
+      await update.mutateAsync(passwordChangePayload(values));
       setChanged(true);
       setMessage(PASSWORD_CHANGED);
     } catch (error) {
