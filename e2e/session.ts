@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { StorageKey } from '../src/core/enums';
-import { populateSessionFromResponse, type Session } from '../src/core/session';
+import { readSessionRecord, type Session } from '../src/core/session';
 
 /** The password of every development account (dev-api/README.md). */
 export const DEV_PASSWORD = 'Nuvra1234';
@@ -20,7 +20,13 @@ export async function signIn(request: APIRequestContext, email: string): Promise
     data: { email, password: DEV_PASSWORD },
   });
   if (!response.ok()) throw new Error(`sign-in of ${email} answered ${response.status()}`);
-  const session = populateSessionFromResponse(await response.json());
+  // The development API keeps the tokens and the user under `data`.
+  const { data } = (await response.json()) as { data?: Record<string, unknown> };
+  const session = readSessionRecord({
+    accessToken: data?.access_token,
+    refreshToken: data?.refresh_token,
+    user: data?.user,
+  });
   if (!session?.accessToken) throw new Error(`sign-in of ${email} gave no session`);
   return session;
 }

@@ -2,12 +2,13 @@
 // the rest of the app works on.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { resetDevApi } from './devApi';
+import { resetDevApi, setLaunch } from './devApi';
 import { expect, test } from './fixtures';
-import { devAccounts, signIn as apiSignIn } from './session';
-import { expectHomeTab, signIn } from './signin';
+import { DEV_PASSWORD, devAccounts, signIn as apiSignIn } from './session';
+import { expectHomeTab, fillEmailForm, signIn, skipOnboarding } from './signin';
 
 interface ShapeRule {
+  method?: 'POST';
   path: string;
   shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
   field?: string;
@@ -30,9 +31,9 @@ const MEMBER = '/api/auth/user';
 const bell = (page: Page) => page.getByRole('button', { name: 'Bildirimler' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function plan(request: APIRequestContext, rule: ShapeRule) {
-  // Enough for every retry and refetch of the test.
-  const response = await request.post('/__dev/shape', { data: { ...rule, times: 50 } });
+// Enough for every retry and refetch of the test.
+async function plan(request: APIRequestContext, rule: ShapeRule, times = 50) {
+  const response = await request.post('/__dev/shape', { data: { ...rule, times } });
   expect(response.status()).toBe(201);
 }
 
@@ -387,5 +388,81 @@ for (const { name, rule, appWide, visit, shows } of cases) {
     await expect(page.getByTestId('home-toolbar')).toContainText('Ayşe Yılmaz');
     await tab(page, 'Profil').click();
     await expect(page.getByRole('link', { name: 'Çıkış Yap' })).toBeVisible();
+  });
+}
+
+const NO_SESSION = 'Oturum bilgileri alınamadı. Lütfen tekrar deneyiniz.';
+const UNREADABLE = 'Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.';
+const LOGIN = '/api/auth/login';
+
+const signInWithEmail = (page: Page) => fillEmailForm(page, devAccounts.member, DEV_PASSWORD);
+const askPhoneCode = async (page: Page) => {
+  await page.getByLabel('Telefon Numaranız').fill('05321110001');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+};
+
+interface SigninCase {
+  name: string;
+  rule: ShapeRule;
+  flow?: 'phone';
+  /** What the member sends, once with the wrong answer and once more. */
+  send: (page: Page) => Promise<void>;
+  /** Seen after the second try, which the server answers as it should. */
+  then: (page: Page) => Promise<void>;
+  says: string;
+}
+
+const toCodeScreen = async (page: Page) => {
+  await expect(page.getByRole('heading', { name: 'SMS Doğrulama' })).toBeVisible();
+};
+
+const signinCases: SigninCase[] = [
+  {
+    name: 'e-mail sign-in with the user as text',
+    rule: { method: 'POST', path: LOGIN, shape: 'string', field: 'user' },
+    send: signInWithEmail,
+    then: expectHomeTab,
+    says: NO_SESSION,
+  },
+  ...(['array', 'string'] as const).map((shape): SigninCase => ({
+    name: `e-mail sign-in with data as ${shape}`,
+    rule: { method: 'POST', path: LOGIN, shape },
+    send: signInWithEmail,
+    then: expectHomeTab,
+    says: UNREADABLE,
+  })),
+  {
+    name: 'guest entry as a number',
+    rule: { method: 'POST', path: '/api/auth/register/guest', shape: 'number' },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Ziyaretçi Girişi' }).click();
+    },
+    then: expectHomeTab,
+    says: UNREADABLE,
+  },
+  {
+    name: 'phone code request with its status as text',
+    rule: { method: 'POST', path: LOGIN, shape: 'string', field: 'status' },
+    flow: 'phone',
+    send: askPhoneCode,
+    then: toCodeScreen,
+    says: UNREADABLE,
+  },
+];
+
+for (const { name, rule, flow, send, then, says } of signinCases) {
+  test(`${name}: the form says so, and the next try goes through`, async ({ page, request }) => {
+    if (flow) await setLaunch(request, { signinflow: flow });
+    await plan(request, rule, 1);
+    await skipOnboarding(page);
+    await page.goto('/');
+
+    await send(page);
+    await expect(page.getByRole('alert')).toContainText(says);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByTestId('error-panel')).toHaveCount(0);
+
+    await send(page);
+    await then(page);
   });
 }

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { UserRole } from '@/core/enums';
 import { isApiError, parseApiError } from '@/core/http';
 import { queryKeys } from '@/core/query';
-import { populateSessionFromResponse } from '@/core/session';
+import { populateSessionFromResponse, type SigninResponse } from '@/core/session';
 import { fetchDev, renderHookWithProviders, resetTestStorage, setupDevApi } from '@/testing';
 
 import {
@@ -156,7 +156,7 @@ describe('sign-in flows', () => {
     },
   );
 
-  test.each<[string, (hooks: Hooks) => Promise<unknown>, UserRole]>([
+  test.each<[string, (hooks: Hooks) => Promise<SigninResponse | null>, UserRole]>([
     ['guest entry', (hooks) => hooks.registerGuest.mutateAsync(), UserRole.guest],
     [
       'self-registration',

@@ -7,8 +7,17 @@ import {
   type RequestOptions,
 } from '@/core/http';
 import { queryKeys, type MutationHookOptions } from '@/core/query';
+import type { SigninResponse } from '@/core/session';
 
 import { useCacheEffectMutation } from './cacheEffects';
+import {
+  readCodeAnswer,
+  readMessageAnswer,
+  readPhoneSigninAnswer,
+  readSigninAnswer,
+  type CodeResponse,
+  type MessageResponse,
+} from './models/signin';
 import { readAnswer } from './schema';
 import { authUserSchema } from './user/models';
 import type { AuthUser } from './user/types';
@@ -50,22 +59,6 @@ export interface PasswordForgotPayload {
   email: string;
 }
 
-/** Tokens and user of a sign-in, at the top level or under `data`. */
-export interface SigninResponse {
-  data?: SigninResponse;
-  access_token?: string;
-  refresh_token?: string;
-  user?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-/** The answer of a code request: `status` 210 once a code was sent. */
-export interface CodeResponse {
-  status?: number;
-  message?: string;
-  [field: string]: unknown;
-}
-
 /** The sign-in and token endpoints, relative to the auth client's base (/api). */
 export function createAuthResource(client: HttpClient) {
   return {
@@ -101,34 +94,34 @@ export async function fetchAuthUser(config: RequestConfig): Promise<AuthUser> {
 }
 
 export async function login(body: LoginPayload, config: RequestConfig) {
-  return (await authResource(config).login(body)).data as SigninResponse;
+  return readSigninAnswer((await authResource(config).login(body)).data);
 }
 
 export async function loginPhone(body: LoginPhonePayload, config: RequestConfig) {
-  return (await authResource(config).loginPhone(body)).data as SigninResponse & CodeResponse;
+  return readPhoneSigninAnswer((await authResource(config).loginPhone(body)).data);
 }
 
 export async function passwordForgot(body: PasswordForgotPayload, config: RequestConfig) {
-  return (await authResource(config).passwordForgot(body)).data as unknown;
+  return readMessageAnswer((await authResource(config).passwordForgot(body)).data);
 }
 
 export async function registerGhost(
   body: RegisterGhostPayload | null | undefined,
   config: RequestConfig,
 ) {
-  return (await authResource(config).registerGhost(body)).data as SigninResponse;
+  return readSigninAnswer((await authResource(config).registerGhost(body)).data);
 }
 
 export async function registerGuest(config: RequestConfig) {
-  return (await authResource(config).registerGuest()).data as SigninResponse;
+  return readSigninAnswer((await authResource(config).registerGuest()).data);
 }
 
 export async function registerOtp(body: RegisterOtpPayload, config: RequestConfig) {
-  return (await authResource(config).registerOtp(body)).data as CodeResponse;
+  return readCodeAnswer((await authResource(config).registerOtp(body)).data);
 }
 
 export async function smsVerify(body: SmsVerifyPayload, config: RequestConfig) {
-  return (await authResource(config).smsVerify(body)).data as SigninResponse;
+  return readSigninAnswer((await authResource(config).smsVerify(body)).data);
 }
 
 export async function updateUserPhone(
@@ -136,7 +129,7 @@ export async function updateUserPhone(
   token: string | null | undefined,
   config: RequestConfig,
 ) {
-  return (await authResource(config).userPhoneUpdate(body, token)).data as CodeResponse;
+  return readCodeAnswer((await authResource(config).userPhoneUpdate(body, token)).data);
 }
 
 // --- Mutation hooks. They send no session: sign-in requests go out without a bearer token.
@@ -162,42 +155,46 @@ function useAuthMutation<TData, TVariables>(
   );
 }
 
-export function useLoginMutation(options?: MutationHookOptions<SigninResponse, LoginPayload>) {
+export function useLoginMutation(
+  options?: MutationHookOptions<SigninResponse | null, LoginPayload>,
+) {
   return useAuthMutation((body) => login(body, SIGNED_OUT_CONFIG), emptyCache, options);
 }
 
 /** Empties the cache after a code request as after a verification. */
 export function useLoginPhoneMutation(
-  options?: MutationHookOptions<SigninResponse & CodeResponse, LoginPhonePayload>,
+  options?: MutationHookOptions<(SigninResponse & CodeResponse) | null, LoginPhonePayload>,
 ) {
   return useAuthMutation((body) => loginPhone(body, SIGNED_OUT_CONFIG), emptyCache, options);
 }
 
 export function usePasswordForgotMutation(
-  options?: MutationHookOptions<unknown, PasswordForgotPayload>,
+  options?: MutationHookOptions<MessageResponse | null, PasswordForgotPayload>,
 ) {
   return useAuthMutation((body) => passwordForgot(body, SIGNED_OUT_CONFIG), null, options);
 }
 
 export function useRegisterGhostMutation(
-  options?: MutationHookOptions<SigninResponse, RegisterGhostPayload | undefined>,
+  options?: MutationHookOptions<SigninResponse | null, RegisterGhostPayload | undefined>,
 ) {
   return useAuthMutation((body) => registerGhost(body, SIGNED_OUT_CONFIG), emptyCache, options);
 }
 
-export function useRegisterGuestMutation(options?: MutationHookOptions<SigninResponse, void>) {
+export function useRegisterGuestMutation(
+  options?: MutationHookOptions<SigninResponse | null, void>,
+) {
   return useAuthMutation(() => registerGuest(SIGNED_OUT_CONFIG), emptyCache, options);
 }
 
 export function useRegisterOtpMutation(
-  options?: MutationHookOptions<CodeResponse, RegisterOtpPayload>,
+  options?: MutationHookOptions<CodeResponse | null, RegisterOtpPayload>,
 ) {
   return useAuthMutation((body) => registerOtp(body, SIGNED_OUT_CONFIG), null, options);
 }
 
 /** The verified invitation code signs the relative in, so the cache is emptied as for any sign-in. */
 export function useSmsVerifyMutation(
-  options?: MutationHookOptions<SigninResponse, SmsVerifyPayload>,
+  options?: MutationHookOptions<SigninResponse | null, SmsVerifyPayload>,
 ) {
   return useAuthMutation((body) => smsVerify(body, SIGNED_OUT_CONFIG), emptyCache, options);
 }
@@ -215,7 +212,7 @@ const refreshUserKeys: AfterSuccess = (queryClient) =>
   queryClient.invalidateQueries({ queryKey: [USER_FAMILY] });
 
 export function useUpdateUserPhoneMutation(
-  options?: MutationHookOptions<CodeResponse, UpdateUserPhoneVariables>,
+  options?: MutationHookOptions<CodeResponse | null, UpdateUserPhoneVariables>,
 ) {
   return useAuthMutation(
     ({ payload, token }) => updateUserPhone(payload, token, SIGNED_OUT_CONFIG),

@@ -1,4 +1,4 @@
-import { populateSessionFromResponse, readSessionRecord, type Session } from './session';
+import { readSessionRecord, type Session } from './session';
 
 const user = {
   id: 7,
@@ -14,73 +14,6 @@ const session: Session = {
   refreshToken: 'refresh-1',
   user: { ...user, role: 'employee' },
 };
-
-describe('populateSessionFromResponse', () => {
-  test.each([
-    [
-      'tokens and user under data',
-      { data: { access_token: 'access-1', refresh_token: 'refresh-1', user } },
-    ],
-    ['the same at the top level', { access_token: 'access-1', refresh_token: 'refresh-1', user }],
-    [
-      'camel-case token names',
-      { data: { accessToken: 'access-1', refreshToken: 'refresh-1', user } },
-    ],
-    [
-      'data null, fields at the top level',
-      { data: null, access_token: 'access-1', refresh_token: 'refresh-1', user },
-    ],
-    [
-      'snake case preferred over an empty one',
-      {
-        access_token: 'access-1',
-        accessToken: '',
-        refresh_token: '',
-        refreshToken: 'refresh-1',
-        user,
-      },
-    ],
-  ])('%s', (_case, response) => {
-    expect(populateSessionFromResponse(response)).toEqual(session);
-  });
-
-  test.each([
-    ['no user', { data: { access_token: 'a', refresh_token: 'r' } }],
-    ['a null user', { data: { access_token: 'a', user: null } }],
-    ['an empty user', { access_token: 'a', user: {} }],
-    ['a user that is a text', { access_token: 'a', user: 'ayse' }],
-    ['user only beside a data field', { data: { access_token: 'a' }, user }],
-    ['nothing', undefined],
-    ['a text answer', 'OK'],
-  ])('%s gives null', (_case, response) => {
-    expect(populateSessionFromResponse(response)).toBeNull();
-  });
-
-  test.each<[string, unknown, number | null]>([
-    ['a number', 42, 42],
-    ['decimal text', '42', 42],
-    ['the text 0', '0', null],
-    ['an empty text', '', null],
-    ['text that is not a whole number', '4.2', null],
-    ['text with a sign', '-4', null],
-    ['text with letters', '42a', null],
-    ['text with blanks', ' 42', null],
-    ['digits beyond a safe integer', '12345678901234567890', null],
-  ])('a user id given as %s', (_case, value, expected) => {
-    expect(populateSessionFromResponse({ user: { ...user, id: value } })?.user.id).toBe(expected);
-  });
-
-  test('empty fields become null', () => {
-    const result = populateSessionFromResponse({
-      user: { id: 0, name: '', email: null, role: 'guest' },
-    });
-    expect(result).toEqual({
-      accessToken: null,
-      refreshToken: null,
-      user: { id: null, name: null, email: null, phone: null, avatar: null, role: 'guest' },
-    });
-  });
-});
 
 describe('readSessionRecord', () => {
   test.each<[string, unknown, Session | null]>([

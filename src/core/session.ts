@@ -8,7 +8,7 @@ export type SessionUser = {
   phone: string | null;
   /** URL of the user's picture. */
   avatar: string | null;
-  /** The server's role word, kept as sent. */
+  /** The server's role word. */
   role: UserRole | null;
 };
 
@@ -24,16 +24,8 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function firstText(...values: unknown[]): string | null {
-  for (const value of values) {
-    const found = text(value);
-    if (found !== null) return found;
-  }
-  return null;
-}
-
 /** A numeric id, or one sent as decimal text ("42"); 0 and anything else give null. */
-function id(value: unknown): number | null {
+export function memberId(value: unknown): number | null {
   if (typeof value === 'string') {
     const number = /^\d+$/.test(value) ? Number(value) : 0;
     return Number.isSafeInteger(number) && number !== 0 ? number : null;
@@ -42,25 +34,28 @@ function id(value: unknown): number | null {
 }
 
 /**
- * Builds a session from the answer of a sign-in, registration, guest-entry or code request
- * (tokens and user either under `data` or at the top level); null when it holds no user.
+ * A sign-in, registration, guest-entry or code answer as the data layer reads it: the tokens and
+ * the user wherever the answer keeps them, empty values as null.
  */
-export function populateSessionFromResponse(response: unknown): Session | null {
-  const body = isRecord(response) && response.data != null ? response.data : response;
-  if (!isRecord(body)) return null;
-  const user = body.user;
-  if (!isMember(user)) return null;
+export interface SigninResponse {
+  accessToken: string | null;
+  refreshToken: string | null;
+  /** Null when the answer holds no user. */
+  user: SessionUser | null;
+  /** The answer sends the user's phone as null: the account has no phone number yet. */
+  phoneUnset: boolean;
+}
 
-  return {
-    accessToken: firstText(body.access_token, body.accessToken),
-    refreshToken: firstText(body.refresh_token, body.refreshToken),
-    user: sessionUser(user),
-  };
+/** The session a sign-in answer starts; null when the answer (or the server) gave no user. */
+export function populateSessionFromResponse(response: SigninResponse | null): Session | null {
+  if (!response?.user) return null;
+  const { accessToken, refreshToken, user } = response;
+  return { accessToken, refreshToken, user };
 }
 
 function sessionUser(user: Fields): SessionUser {
   return {
-    id: id(user.id),
+    id: memberId(user.id),
     name: text(user.name),
     email: text(user.email),
     phone: text(user.phone),

@@ -1,8 +1,7 @@
-import { createAuthClient, createHttpClient } from '@/core/http';
-import { populateSessionFromResponse } from '@/core/session';
+import { createHttpClient } from '@/core/http';
 import { readStoredSession, writeStoredSession } from '@/core/storage';
 
-import { fetchDev, setupDevApi } from './devApi';
+import { fetchDev, setupDevApi, signInDev } from './devApi';
 import { resetTestStorage } from './storage';
 
 const devApi = setupDevApi({ accessTokenTtlSeconds: 60 });
@@ -10,13 +9,9 @@ const devApi = setupDevApi({ accessTokenTtlSeconds: 60 });
 beforeEach(resetTestStorage);
 
 test('a member signs in, reads a protected list, and a stale token is refreshed for real', async () => {
-  const login = await createAuthClient({ session: null }).post('/auth/login', {
-    email: 'ayse.yilmaz@nuvra.test',
-    password: 'Nuvra1234',
-  });
-  const session = populateSessionFromResponse(login.data);
-  expect(session?.accessToken).toEqual(expect.any(String));
-  await writeStoredSession(session!);
+  const session = await signInDev('ayse.yilmaz@nuvra.test');
+  expect(session.accessToken).toEqual(expect.any(String));
+  await writeStoredSession(session);
 
   const first = await createHttpClient({ session }).get<{ data: unknown[] }>('/user/notifications');
   expect(first.data.data.length).toBeGreaterThan(0);

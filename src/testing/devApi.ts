@@ -1,7 +1,9 @@
 import axios from 'axios';
 
 import { startDevApi, type DevApi, type DevApiOptions } from '../../dev-api/server';
-import { apiConfig } from '@/core/http';
+import { apiConfig, createAuthClient } from '@/core/http';
+import { readSessionRecord, type Session } from '@/core/session';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { nodeFetchApi } from './testServer';
 
@@ -47,4 +49,23 @@ export async function fetchDev<T = unknown>(
   });
   const text = await response.text();
   return (text ? JSON.parse(text) : null) as T;
+}
+
+/**
+ * Signs `email` in to the running development API and returns the session of its answer (which
+ * keeps tokens and user under `data`), for tests below the data layer.
+ */
+export async function signInDev(email: string): Promise<Session> {
+  const { data } = await createAuthClient({ session: null }).post<unknown>('/auth/login', {
+    email,
+    password: 'Nuvra1234',
+  });
+  const body = isRecord(data) && isRecord(data.data) ? data.data : {};
+  const session = readSessionRecord({
+    accessToken: body.access_token,
+    refreshToken: body.refresh_token,
+    user: body.user,
+  });
+  if (!session) throw new Error(`sign-in of ${email} gave no session`);
+  return session;
 }

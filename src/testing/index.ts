@@ -19,4 +19,4 @@ export {
   type TestServer,
 } from './testServer';
 export { fakeTimeoutsOnly, waitUntil } from './waitUntil';
-export { fetchDev, setupDevApi } from './devApi';
+export { fetchDev, setupDevApi, signInDev } from './devApi';

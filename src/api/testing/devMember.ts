@@ -1,9 +1,11 @@
 // Test support for the data modules: a real session of the development API, and what it received.
 import type { DevApi } from '../../../dev-api/server';
 import type { RecordedRequest } from '../../../dev-api/state';
-import { createAuthClient, type RequestConfig } from '@/core/http';
+import type { RequestConfig } from '@/core/http';
 import { populateSessionFromResponse, type Session } from '@/core/session';
 import { fetchDev, resetTestStorage } from '@/testing';
+
+import { login } from '../auth';
 
 /** Ayşe, the sample member with the richest data; her user id is 1. */
 export const DEV_MEMBER_EMAIL = 'ayse.yilmaz@nuvra.test';
@@ -11,11 +13,8 @@ export const DEV_MEMBER_ID = 1;
 
 /** Signs in to the running development API and returns the session it answers. */
 export async function signInDevMember(email = DEV_MEMBER_EMAIL): Promise<Session> {
-  const login = await createAuthClient({ session: null }).post('/auth/login', {
-    email,
-    password: 'Nuvra1234',
-  });
-  const session = populateSessionFromResponse(login.data);
+  const answer = await login({ email, password: 'Nuvra1234' }, { session: null, locale: 'tr' });
+  const session = populateSessionFromResponse(answer);
   if (!session?.accessToken) throw new Error(`sign-in of ${email} gave no session`);
   return session;
 }

@@ -1,4 +1,4 @@
-import { isApiError, sessionExpiredError } from './apiError';
+import { isApiError, readErrorBody, sessionExpiredError } from './apiError';
 import { parseApiError } from './parseApiError';
 
 const GENERIC = 'Bir hata oluştu. Lütfen tekrar deneyin.';
@@ -81,4 +81,28 @@ test.each<[unknown, boolean]>([
   [null, false],
 ])('isApiError(%j) is %s', (value, expected) => {
   expect(isApiError(value)).toBe(expected);
+});
+
+test.each<[string, unknown, ReturnType<typeof readErrorBody>]>([
+  ['an error page', '<html>down</html>', '<html>down</html>'],
+  [
+    'a validation answer, fields in order',
+    { message: 'Geçersiz', errors: { email: ['E-posta zorunlu'], name: ['Ad', 'Soyad'] } },
+    { message: 'Geçersiz', errors: { email: ['E-posta zorunlu'], name: ['Ad', 'Soyad'] } },
+  ],
+  ['a null message', { message: null }, { message: null }],
+  ['a number as message', { message: 42 }, { message: '42' }],
+  ['a message that is an object', { message: { tr: 'x' } }, {}],
+  [
+    'field messages that are not text, and a field that is no list',
+    { errors: { email: [1, 'E-posta zorunlu'], name: 'Ad', city: null } },
+    { errors: { email: ['E-posta zorunlu'], name: null, city: null } },
+  ],
+  ['errors that are a list', { message: 'x', errors: ['a'] }, { message: 'x' }],
+  ['null errors', { errors: null }, { errors: null }],
+  ['fields beyond the convention', { message: 'x', trace: 'at line 3', code: 7 }, { message: 'x' }],
+  ['a list', ['x'], {}],
+  ['a number', 42, {}],
+])('the error body of %s', (_, body, expected) => {
+  expect(readErrorBody(body)).toStrictEqual(expected);
 });

@@ -2,11 +2,18 @@
 // file; naming the file with its extension loads the web one.
 import { create } from 'axios';
 
-import { apiConfig, createAuthClient } from '@/core/http';
-import { populateSessionFromResponse, type Session } from '@/core/session';
+import { apiConfig } from '@/core/http';
+import type { Session } from '@/core/session';
 import { settings } from '@/core/settings';
 import { writeStoredSession } from '@/core/storage';
-import { fakeTimeoutsOnly, fetchDev, resetTestStorage, setupDevApi, waitUntil } from '@/testing';
+import {
+  fakeTimeoutsOnly,
+  fetchDev,
+  resetTestStorage,
+  setupDevApi,
+  signInDev,
+  waitUntil,
+} from '@/testing';
 
 import type { PushMessage } from './types';
 
@@ -15,13 +22,7 @@ const webMessaging: typeof import('./messaging') = jest.requireActual('./messagi
 const devApi = setupDevApi();
 const AYSE = 'ayse.yilmaz@nuvra.test';
 
-async function signIn(): Promise<Session> {
-  const login = await createAuthClient({ session: null }).post('/auth/login', {
-    email: AYSE,
-    password: 'Nuvra1234',
-  });
-  return populateSessionFromResponse(login.data)!;
-}
+const signIn = () => signInDev(AYSE);
 
 function sendPush(title: string, data?: Record<string, string>) {
   return fetchDev(devApi.current, '/__dev/push', 'POST', {

@@ -6,7 +6,9 @@ export {
   initialSigninState,
   reducer,
   type SigninAction,
-  type SigninFormData,
+  type OtpFormData,
+  type PhoneFormData,
+  type RegistrationFormData,
   type SigninState,
 } from './signinState';
 export { useSigninDispatch, useSigninState } from './hooks';

@@ -10,13 +10,24 @@ export const SigninActionType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type, like the enumerations
 export type SigninActionType = (typeof SigninActionType)[keyof typeof SigninActionType];
 
+/** The phone form's values: the number a code is asked for. */
+export interface PhoneFormData {
+  phone: string;
+}
+
+/** The invitation form's values; `token` is there even when the link carried none. */
+export interface RegistrationFormData extends PhoneFormData {
+  name: string;
+  token: string | null;
+}
+
 /** The values of the phone or registration form, carried to the code screen. */
-export type SigninFormData = Record<string, unknown>;
+export type OtpFormData = PhoneFormData | RegistrationFormData;
 
 export interface SigninState {
   /** True until the first flow or held-back session arrives. */
   isLoading: boolean;
-  formData: SigninFormData | null;
+  formData: OtpFormData | null;
   signinFlow: SigninFlow;
   /** An e-mail sign-in held back until the account's phone number is confirmed. */
   tmpSession: Session | null;
@@ -26,7 +37,7 @@ export type SigninAction =
   | { type: typeof SigninActionType.CLEAR }
   | { type: typeof SigninActionType.FLOW_UPDATE; signinFlow: SigninFlow }
   | { type: typeof SigninActionType.SESSION_UPDATE; tmpSession: Session | null }
-  | { type: typeof SigninActionType.FORM_DATA_UPDATE; formData: SigninFormData | null };
+  | { type: typeof SigninActionType.FORM_DATA_UPDATE; formData: OtpFormData | null };
 
 export const initialSigninState: SigninState = {
   isLoading: true,

@@ -9,6 +9,7 @@ import { useRegisterOtpMutation } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
 import { StorageKey } from '@/core/enums';
+import { readFailure } from '@/core/http';
 import { SigninActionType, useSigninDispatch } from '@/core/signin';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 import { InputPhone } from '@/forms/inputs/InputPhone';
@@ -22,10 +23,7 @@ import { invitationToken } from './invitationToken';
 
 export const schema = validation.object({ name: name.required(), phone: phone.required() });
 
-interface RegisterValues {
-  name: string;
-  phone: string;
-}
+type RegisterValues = validation.InferType<typeof schema>;
 
 const defaultValues: RegisterValues = { name: '', phone: '' };
 
@@ -55,7 +53,7 @@ export function FormRegister({ routeToken }: FormRegisterProps) {
     try {
       await registerOtp.mutateAsync({ ...values, token });
     } catch (error) {
-      if ((error as { status?: unknown })?.status === 404) {
+      if (readFailure(error)?.status === 404) {
         await preferPhone();
         navigation.dispatch(StackActions.replace(routes.signin.name));
       } else {

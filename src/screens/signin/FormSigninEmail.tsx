@@ -23,12 +23,6 @@ export interface FormSigninEmailProps {
   closeKeyboard?: () => void;
 }
 
-/** Only an explicit null phone holds the sign-in back for a phone confirmation. */
-function hasNoPhone(answer: unknown): boolean {
-  const user = (answer as { data?: { user?: { phone?: unknown } } } | null)?.data?.user;
-  return !!user && user.phone === null;
-}
-
 export function FormSigninEmail({ closeKeyboard }: FormSigninEmailProps) {
   const { signinFlow } = useSigninState();
   const signinDispatch = useSigninDispatch();
@@ -44,7 +38,8 @@ export function FormSigninEmail({ closeKeyboard }: FormSigninEmailProps) {
     try {
       const answer = await login.mutateAsync(values);
       const session = populateSessionFromResponse(answer);
-      if (session && signinFlow === SigninFlow.email_to_phone && hasNoPhone(answer)) {
+      // Only a phone sent as null holds the sign-in back for a phone confirmation.
+      if (session && signinFlow === SigninFlow.email_to_phone && answer?.phoneUnset) {
         signinDispatch({ type: SigninActionType.SESSION_UPDATE, tmpSession: session });
         signinDispatch({ type: SigninActionType.FLOW_UPDATE, signinFlow: SigninFlow.phone });
       } else if (session) {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoginPhoneMutation, useUpdateUserPhoneMutation, type CodeResponse } from '@/api/auth';
+import { useLoginPhoneMutation, useUpdateUserPhoneMutation } from '@/api/auth';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { Feedback } from '@/components/Feedback';
 import { SigninFlow } from '@/core/enums';
@@ -21,9 +21,7 @@ import { isConfirmMode } from './signinMode';
 
 export const schema = validation.object({ phone });
 
-interface PhoneValues {
-  phone: string;
-}
+type PhoneValues = validation.InferType<typeof schema>;
 
 const defaultValues: PhoneValues = { phone: '' };
 
@@ -46,7 +44,7 @@ export function FormSigninPhone() {
 
   const submit = handleSubmit(async (values) => {
     try {
-      const answer: CodeResponse = confirm
+      const answer = confirm
         ? await updatePhone.mutateAsync({
             payload: values,
             token: signinState.tmpSession?.accessToken,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SigninFlow, StorageKey } from '@/core/enums';
 import type { Session } from '@/core/session';
-import { SigninActionType, type SigninAction } from '@/core/signin';
+import { SigninActionType, type OtpFormData, type SigninAction } from '@/core/signin';
 import {
   createDeferred,
   makeSession,
@@ -31,7 +31,7 @@ const signedIn = {
 
 const held = makeSession({ user: { id: 7, phone: null } });
 
-const formData = (data: Record<string, unknown>): SigninAction => ({
+const formData = (data: OtpFormData): SigninAction => ({
   type: SigninActionType.FORM_DATA_UPDATE,
   formData: data,
 });
@@ -91,7 +91,7 @@ describe('a full code finishes the path the form data begin', () => {
 
   test.each<[string, SigninAction[]]>([
     ['no form data', []],
-    ['form data without a phone', [formData({ name: 'Ece' })]],
+    ['form data without a phone', [formData({ name: 'Ece', phone: '', token: null })]],
   ])('%s (a reloaded address): the sign-in screen takes its place', async (_, seed) => {
     server.current.handle(() => ({ body: { signinflow: 'email' } }));
     await renderAuthScreen('ScreenOtp', { seed });
@@ -207,7 +207,7 @@ describe('resend', () => {
   test.each<[string, SigninAction[], string, Record<string, unknown>]>([
     [
       'the invitation asks for its code again with the registration data',
-      [formData({ name: 'Ece', phone: '05329990022', token: 'DAVET-1', code: '9999' })],
+      [formData({ name: 'Ece', phone: '05329990022', token: 'DAVET-1' })],
       '/api/auth/otp',
       { name: 'Ece', phone: '05329990022', token: 'DAVET-1' },
     ],

@@ -11,7 +11,7 @@ import { LayoutPage } from '@/components/layouts/LayoutPage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
 import { useTapGuard } from '@/components/useTapGuard';
-import { useSigninState, type SigninFormData } from '@/core/signin';
+import { useSigninState } from '@/core/signin';
 import { routes } from '@/routes/routes';
 import { palette, theme } from '@/theme';
 
@@ -19,11 +19,6 @@ import { OtpCodeInput } from './OtpCodeInput';
 import { useCountdown } from './useCountdown';
 import { hasOtpCode, useOtpSteps } from './useOtpSteps';
 import { useSigninInstead } from './useSigninInstead';
-
-/** A code is asked for a phone number; a reload of the code screen's address has none. */
-function hasPhone(formData: SigninFormData | null): boolean {
-  return typeof formData?.phone === 'string' && formData.phone !== '';
-}
 
 /** Seconds before a new code may be asked for. */
 export const OTP_RESEND_SECONDS = 120;
@@ -39,8 +34,9 @@ export function ScreenOtp() {
   const [verifying, setVerifying] = useState(false);
   const verifyGuard = useTapGuard();
   const resendGuard = useTapGuard();
-  // Read once: signing in empties the form data while this screen is still drawn.
-  const [noPhone] = useState(() => !hasPhone(formData));
+  // A code is asked for a phone number; a reload of this screen's address has none. Read once:
+  // signing in empties the form data while this screen is still drawn.
+  const [noPhone] = useState(() => !formData?.phone);
   useSigninInstead(noPhone);
 
   useFocusEffect(

@@ -60,6 +60,7 @@ describe('e-mail sign-in in the email_to_phone flow', () => {
   ])('%s', async (_, phone, signsIn) => {
     serve({ registration: 'yes', signinflow: 'email_to_phone' }, () => emailAnswer(phone));
     const { probe } = await renderSignIn();
+    await waitFor(() => expect(probe.signin.signinFlow).toBe('email_to_phone'));
 
     await signInByEmail();
 

@@ -1,3 +1,5 @@
+import { readFailure } from '@/core/http';
+
 export const OTP_WRONG_OR_EXPIRED =
   'Doğrulama kodu hatalı veya süresi dolmuş. Lütfen kodu tekrar gönderip yeniden deneyiniz.';
 export const OTP_TOO_MANY =
@@ -11,22 +13,13 @@ export const OTP_NO_SESSION =
   'Oturum açılırken bir hata oluştu. Lütfen tekrar giriş yapmayı deneyiniz.';
 export const OTP_RESEND_FAILED = 'Kod gönderilirken bir hata oluştu. Lütfen tekrar deneyin.';
 
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-function bodyMessage(error: unknown): string | undefined {
-  const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** The text the code screen shows for a failed verification, by the answer's status. */
 export function otpErrorText(error: unknown): string {
-  const status = statusOf(error);
-  if (status === undefined) return OTP_CONNECTION;
-  if (status === 401 || status === 422) return bodyMessage(error) ?? OTP_WRONG_OR_EXPIRED;
+  const failure = readFailure(error);
+  if (!failure) return OTP_CONNECTION;
+  const { status, message } = failure;
+  if (status === 401 || status === 422) return message ?? OTP_WRONG_OR_EXPIRED;
   if (status === 429) return OTP_TOO_MANY;
   if (status >= 500) return OTP_SERVER_ERROR;
-  return bodyMessage(error) ?? OTP_WRONG;
+  return message ?? OTP_WRONG;
 }

@@ -1,5 +1,5 @@
 import { SigninFlow } from '@/core/enums';
-import type { SigninState } from '@/core/signin';
+import type { OtpFormData, SigninState } from '@/core/signin';
 import { makeSession } from '@/testing';
 
 import { confirmedSession, isConfirmMode, otpMode } from './signinMode';
@@ -50,7 +50,7 @@ describe('the code screen mode', () => {
   });
 });
 
-test.each<[string, Record<string, unknown> | null, string | null]>([
+test.each<[string, OtpFormData | null, string | null]>([
   ['the confirmed phone replaces the missing one', { phone: '05321110009' }, '05321110009'],
   ['without form data the session keeps its own', null, null],
   ['an empty phone keeps the session its own', { phone: '' }, null],

@@ -1,6 +1,6 @@
 import { SigninFlow } from '@/core/enums';
 import type { Session } from '@/core/session';
-import type { SigninFormData, SigninState } from '@/core/signin';
+import type { OtpFormData, RegistrationFormData, SigninState } from '@/core/signin';
 
 /**
  * Whether a phone entered now confirms the phone of the held-back e-mail sign-in: only while a
@@ -25,8 +25,10 @@ export const OtpMode = {
 export type OtpMode = (typeof OtpMode)[keyof typeof OtpMode];
 
 /** Invitation form data carry `token`, even when it is null. */
-export function isRegistrationData(formData: SigninFormData | null | undefined): boolean {
-  return !!formData && Object.hasOwn(formData, 'token');
+export function isRegistrationData(
+  formData: OtpFormData | null | undefined,
+): formData is RegistrationFormData {
+  return !!formData && 'token' in formData;
 }
 
 /** What the code screen finishes: the invitation, the phone confirmation or a phone sign-in. */
@@ -37,13 +39,9 @@ export function otpMode(state: Pick<SigninState, 'signinFlow' | 'tmpSession' | '
 }
 
 /** The held session with the phone just confirmed; its tokens stay those of the e-mail sign-in. */
-export function confirmedSession(tmpSession: Session, formData: SigninFormData | null): Session {
-  const phone = formData?.phone;
+export function confirmedSession(tmpSession: Session, formData: OtpFormData | null): Session {
   return {
     ...tmpSession,
-    user: {
-      ...tmpSession.user,
-      phone: typeof phone === 'string' && phone !== '' ? phone : tmpSession.user.phone,
-    },
+    user: { ...tmpSession.user, phone: formData?.phone || tmpSession.user.phone },
   };
 }

@@ -3,41 +3,39 @@ import {
   useRegisterOtpMutation,
   useSmsVerifyMutation,
   useUpdateUserPhoneMutation,
-  type LoginPhonePayload,
   type RegisterOtpPayload,
-  type SmsVerifyPayload,
 } from '@/api/auth';
 import { AuthActionType, useAuthDispatch } from '@/core/auth';
 import { StorageKey } from '@/core/enums';
-import { populateSessionFromResponse, type Session } from '@/core/session';
-import { SigninActionType, useSigninDispatch, useSigninState } from '@/core/signin';
+import { populateSessionFromResponse, type Session, type SigninResponse } from '@/core/session';
+import {
+  SigninActionType,
+  useSigninDispatch,
+  useSigninState,
+  type OtpFormData,
+  type RegistrationFormData,
+} from '@/core/signin';
 import { keyValueStore } from '@/core/storage/keyValueStore';
 
 import { shownByForm } from './formFailure';
 import { OTP_EMPTY_ANSWER, OTP_NO_SESSION, OTP_RESEND_FAILED, otpErrorText } from './otpErrors';
-import { confirmedSession, OtpMode, otpMode } from './signinMode';
+import { confirmedSession, isRegistrationData, OtpMode, otpMode } from './signinMode';
 
 /** A text of exactly four characters. */
-export function hasOtpCode(value: unknown): value is string {
-  return typeof value === 'string' && value.length === 4;
+export function hasOtpCode(value: string): boolean {
+  return value.length === 4;
 }
 
-function isEmptyAnswer(answer: unknown): boolean {
-  return (
-    answer === undefined ||
-    answer === null ||
-    answer === '' ||
-    (typeof answer === 'object' && Object.keys(answer).length === 0)
-  );
-}
-
-/** The form data without a code: what asks for a new one. */
-function withoutCode(formData: Record<string, unknown> | null): Record<string, unknown> {
-  const { code: _code, ...rest } = formData ?? {};
-  return rest;
-}
+/** The invitation's own fields: what asks for its code, and with the code verifies it. */
+const registrationPayload = ({ name, phone, token }: RegistrationFormData): RegisterOtpPayload => ({
+  name,
+  phone,
+  token,
+});
 
 export type OtpOutcome = { message: string } | { signedIn: true };
+
+const EMPTY_ANSWER: OtpOutcome = { message: OTP_EMPTY_ANSWER };
 
 /** Verification and resend of the code screen, in the mode the sign-in state decides. */
 export function useOtpSteps() {
@@ -51,50 +49,50 @@ export function useOtpSteps() {
   const mode = otpMode(state);
   const { formData, tmpSession } = state;
 
-  const send = (code: string): Promise<unknown> => {
-    const body = { ...formData, code };
-    if (mode === OtpMode.registration) return smsVerify.mutateAsync(body as SmsVerifyPayload);
-    if (mode === OtpMode.confirm) {
-      const payload = body as { phone: string; code: string };
-      return updatePhone.mutateAsync({ payload, token: tmpSession?.accessToken });
-    }
-    return loginPhone.mutateAsync(body as LoginPhonePayload);
+  const signIn = (session: Session | null): OtpOutcome => {
+    if (!session?.accessToken) return { message: OTP_NO_SESSION };
+    authDispatch({ type: AuthActionType.SIGN_IN, session });
+    signinDispatch({ type: SigninActionType.CLEAR });
+    return { signedIn: true };
   };
 
-  const sessionFrom = (answer: unknown): Session | null =>
-    mode === OtpMode.confirm && tmpSession
-      ? confirmedSession(tmpSession, formData)
-      : populateSessionFromResponse({ data: answer });
+  const signInWith = (answer: SigninResponse | null): OtpOutcome =>
+    answer ? signIn(populateSessionFromResponse(answer)) : EMPTY_ANSWER;
+
+  const check = async (data: OtpFormData, code: string): Promise<OtpOutcome> => {
+    if (isRegistrationData(data)) {
+      return signInWith(await smsVerify.mutateAsync({ ...registrationPayload(data), code }));
+    }
+    const payload = { phone: data.phone, code };
+    if (mode === OtpMode.confirm && tmpSession) {
+      const answer = await updatePhone.mutateAsync({ payload, token: tmpSession.accessToken });
+      if (!answer) return EMPTY_ANSWER;
+      await keyValueStore.setItem(StorageKey.preferedLoginFlow, 'phone').catch(() => {});
+      return signIn(confirmedSession(tmpSession, data));
+    }
+    return signInWith(await loginPhone.mutateAsync(payload));
+  };
 
   const verify = async (code: string): Promise<OtpOutcome | null> => {
-    if (!hasOtpCode(code)) return null;
+    if (!hasOtpCode(code) || !formData) return null;
     try {
-      const answer = await send(code);
-      if (isEmptyAnswer(answer)) return { message: OTP_EMPTY_ANSWER };
-      if (mode === OtpMode.confirm) {
-        await keyValueStore.setItem(StorageKey.preferedLoginFlow, 'phone').catch(() => {});
-      }
-      const session = sessionFrom(answer);
-      if (!session?.accessToken || !session.user) return { message: OTP_NO_SESSION };
-      authDispatch({ type: AuthActionType.SIGN_IN, session });
-      signinDispatch({ type: SigninActionType.CLEAR });
-      return { signedIn: true };
+      return await check(formData, code);
     } catch (error) {
       return { message: otpErrorText(error) };
     }
   };
 
-  /** Asks for a new code the way the first one was asked for; false when that failed. */
+  /** Asks for a new code the way the first one was asked for; a message when that failed. */
   const resend = async (): Promise<{ message: string } | null> => {
-    const body = withoutCode(formData);
+    if (!formData) return { message: OTP_RESEND_FAILED };
     try {
-      if (mode === OtpMode.registration) {
-        await registerOtp.mutateAsync(body as unknown as RegisterOtpPayload);
+      if (isRegistrationData(formData)) {
+        await registerOtp.mutateAsync(registrationPayload(formData));
       } else if (mode === OtpMode.confirm) {
-        const payload = body as { phone: string };
+        const payload = { phone: formData.phone };
         await updatePhone.mutateAsync({ payload, token: tmpSession?.accessToken });
       } else {
-        await loginPhone.mutateAsync(body as unknown as LoginPhonePayload);
+        await loginPhone.mutateAsync({ phone: formData.phone });
       }
       return null;
     } catch {
