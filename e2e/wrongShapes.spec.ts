@@ -8,6 +8,7 @@ import { DEV_PASSWORD, devAccounts, signIn as apiSignIn } from './session';
 import { expectHomeTab, fillEmailForm, signIn, skipOnboarding } from './signin';
 
 interface ShapeRule {
+  /** GET unless given. */
   method?: 'POST';
   path: string;
   shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
@@ -26,6 +27,11 @@ interface Case {
 }
 
 const INBOX = '/api/v1/user/notifications';
+/** A 1×1 PNG, the picture handed to the file chooser. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const MEMBER = '/api/auth/user';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Bildirimler' });
@@ -52,13 +58,13 @@ const profileHub = async (page: Page) => {
   await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
 };
 
-/** The slug of the first record of a list, as the development API holds it. */
-async function firstSlug(page: Page, path: string): Promise<string> {
+/** The slug (or another field) of the first record of a list, as the development API holds it. */
+async function firstSlug(page: Page, path: string, field = 'slug'): Promise<string> {
   const session = await apiSignIn(page.request, devAccounts.member);
   const response = await page.request.get(path, {
     headers: { Authorization: `Bearer ${session.accessToken}` },
   });
-  return ((await response.json()) as { data: { slug: string }[] }).data[0].slug;
+  return String(((await response.json()) as { data: Record<string, unknown>[] }).data[0][field]);
 }
 
 const openFirm = async (page: Page) => {
@@ -357,6 +363,33 @@ const cases: Case[] = [
       const platformPage = page.getByTestId('layout-page-scroll');
       await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
       await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'survey record as a list',
+    rule: { path: '/api/v1/survey/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto(
+        `/profile/surveys/${await firstSlug(page, '/api/v1/survey', 'id')}/questions`,
+      );
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'avatar upload answered with an object',
+    rule: { method: 'POST', path: '/api/v1/user/avatar', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/profile/info');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+      await (await chooser).setFiles({ name: 'yuz.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Yükle' }).click();
+    },
+    shows: async (page) => {
+      await expect(
+        page.getByText('Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Yükle' })).toBeVisible();
     },
   },
   {
