@@ -20,7 +20,7 @@ export interface ButtonToggleProps {
   pid: number;
   /** The item's state as cached: the toggle's mutation patches the cached item at once. */
   active?: boolean;
-  /** A `Resource` word; the favourites list passes the item's own, which may be any text. */
+  /** A `Resource` word; a word without a toggle of this type draws nothing. */
   resource: Resource | (string & {});
   /** The item's like count as cached. */
   count?: number;
