@@ -8,6 +8,7 @@ import { DEV_PASSWORD, devAccounts, signIn as apiSignIn } from './session';
 import { expectHomeTab, fillEmailForm, signIn, skipOnboarding } from './signin';
 
 interface ShapeRule {
+  /** GET unless given. */
   method?: 'POST';
   path: string;
   shape: 'object' | 'array' | 'number' | 'string' | 'null' | 'boolean';
@@ -26,6 +27,11 @@ interface Case {
 }
 
 const INBOX = '/api/v1/user/notifications';
+/** A 1×1 PNG, the picture handed to the file chooser. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const MEMBER = '/api/auth/user';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Bildirimler' });
@@ -52,13 +58,13 @@ const profileHub = async (page: Page) => {
   await expect(page.getByText('Ayşe Yılmaz').first()).toBeVisible();
 };
 
-/** The slug of the first record of a list, as the development API holds it. */
-async function firstSlug(page: Page, path: string): Promise<string> {
+/** The slug (or another field) of the first record of a list, as the development API holds it. */
+async function firstSlug(page: Page, path: string, field = 'slug'): Promise<string> {
   const session = await apiSignIn(page.request, devAccounts.member);
   const response = await page.request.get(path, {
     headers: { Authorization: `Bearer ${session.accessToken}` },
   });
-  return ((await response.json()) as { data: { slug: string }[] }).data[0].slug;
+  return String(((await response.json()) as { data: Record<string, unknown>[] }).data[0][field]);
 }
 
 const openFirm = async (page: Page) => {
@@ -78,6 +84,25 @@ const detailFailed = async (page: Page) => {
   await expect(page.getByText('İçerik yüklenemedi', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 };
+
+/** Wrong shapes of a profile list's answer (`/api/v1/user/<word>`): the list shows its empty state. */
+function profileList(
+  name: string,
+  word: string,
+  empty: string,
+  rules: [what: string, rule: Omit<ShapeRule, 'path'>][],
+): Case[] {
+  return rules.map(([what, rule]) => ({
+    name: `${name} ${what}`,
+    rule: { path: `/api/v1/user/${word}`, ...rule },
+    visit: async (page) => {
+      await page.goto(`/profile/${word}`);
+    },
+    shows: async (page) => {
+      await expect(page.getByText(empty)).toBeVisible();
+    },
+  }));
+}
 
 const search = async (page: Page) => {
   await page.goto('/search');
@@ -178,6 +203,16 @@ const cases: Case[] = [
     rule: { path: '/api/v1/social', shape: 'string' },
     appWide: true,
     shows: homeShown,
+  },
+  {
+    name: 'social links with their pictures as a number',
+    rule: { path: '/api/v1/social', shape: 'number', field: 'featured' },
+    appWide: true,
+    shows: async (page) => {
+      await homeShown(page);
+      await expect(page.getByTestId('home-platforms')).toBeAttached();
+      await expect(page.getByTestId('home-social')).toHaveCount(0);
+    },
   },
   ...(['object', 'number'] as const).map((shape): Case => ({
     name: `advantage list with data as ${shape}`,
@@ -283,26 +318,35 @@ const cases: Case[] = [
       ['advices', 'Tavsiyeniz bulunmamaktadır.'],
       ['posts', 'Köşe yazınız bulunmamaktadır.'],
     ] as const
-  ).flatMap(([word, empty]): Case[] =>
-    (
-      [
-        ['with data as an object', { path: `/api/v1/user/${word}`, shape: 'object' }],
-        [
-          'with its entries’ pictures as a number',
-          { path: `/api/v1/user/${word}`, shape: 'number', field: 'featured' },
-        ],
-      ] as const
-    ).map(([what, rule]) => ({
-      name: `own ${word} ${what}`,
-      rule,
-      visit: async (page) => {
-        await page.goto(`/profile/${word}`);
-      },
-      shows: async (page) => {
-        await expect(page.getByText(empty)).toBeVisible();
-      },
-    })),
+  ).flatMap(([word, empty]) =>
+    profileList(`own ${word}`, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with its entries’ pictures as a number', { shape: 'number', field: 'featured' }],
+    ]),
   ),
+  ...(
+    [
+      ['favourites', 'favorites', 'Favoriniz bulunmamaktadır.'],
+      ['coupons', 'coupons', 'Kuponlarınız bulunmamaktadır.'],
+    ] as const
+  ).flatMap(([name, word, empty]) =>
+    profileList(name, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with data as text', { shape: 'string' }],
+      ['with each entry’s id as a list', { shape: 'array', field: 'id' }],
+    ]),
+  ),
+  {
+    name: 'coupon entries with the advantage as text',
+    rule: { path: '/api/v1/user/coupons', shape: 'string', field: 'advantage' },
+    visit: async (page) => {
+      await page.goto('/profile/coupons');
+    },
+    shows: async (page) => {
+      const codes = page.getByRole('button', { name: /^Kodu kopyala: NV/ });
+      await expect(codes.first()).toBeVisible();
+    },
+  },
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },
@@ -357,6 +401,33 @@ const cases: Case[] = [
       const platformPage = page.getByTestId('layout-page-scroll');
       await expect(platformPage.getByText('Nuvra Akademi', { exact: true })).toBeVisible();
       await expect(platformPage.getByText('Sosyal Medya', { exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'survey record as a list',
+    rule: { path: '/api/v1/survey/*', shape: 'array' },
+    visit: async (page) => {
+      await page.goto(
+        `/profile/surveys/${await firstSlug(page, '/api/v1/survey', 'id')}/questions`,
+      );
+    },
+    shows: detailFailed,
+  },
+  {
+    name: 'avatar upload answered with an object',
+    rule: { method: 'POST', path: '/api/v1/user/avatar', shape: 'object' },
+    visit: async (page) => {
+      await page.goto('/profile/info');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+      await (await chooser).setFiles({ name: 'yuz.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Yükle' }).click();
+    },
+    shows: async (page) => {
+      await expect(
+        page.getByText('Sunucu hatası oluştu. Lütfen daha sonra tekrar deneyiniz.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Yükle' })).toBeVisible();
     },
   },
   {

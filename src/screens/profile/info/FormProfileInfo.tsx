@@ -29,8 +29,7 @@ const departmentOptions = departments.map((department) => ({
 
 const resolver = yupResolver(profileInfoSchema);
 
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const textOrNull = (value: string | null) => (value === '' ? null : value);
 
 /** The session with the saved fields, so the header and avatar show them at once. */
 function withSavedUser(session: Session, saved: ProfileUpdatePayload): Session {

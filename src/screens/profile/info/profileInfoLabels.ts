@@ -1,39 +1,38 @@
 import type { AuthUser } from '@/api/user';
-import { dt, translateValue, type TranslationMap } from '@/core/utils';
+import { dt, translateObject, type TranslationMap } from '@/core/utils';
 
-/** The identity rows, in order, with their labels. */
-export const profileInfoLabels = Object.freeze({
-  name: 'İsim Soyisim',
-  email: 'Mail Adresi',
-  phone: 'Telefon Numarası',
-  birthday: 'Doğum Tarihi',
-  gender: 'Cinsiyet',
-  department: 'Departman',
-  has_children: 'Çocuk Durumu',
-});
+type Member = AuthUser | null | undefined;
 
-export type ProfileInfoKey = keyof typeof profileInfoLabels;
-
-type Shown = string | ((value: unknown) => string);
-
-// A missing answer (no record yet) is no null: it reads "Yok" like any other value but true.
-const shown: TranslationMap<Shown> = {
-  male: 'Erkek',
-  female: 'Kadın',
-  birthday: (value) => dt(value as string) ?? '',
-  has_children: (value) => (value === null ? '' : value ? 'Var' : 'Yok'),
-};
-
-function asText(value: unknown): string {
-  if (value == null) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+interface ProfileInfoLabel {
+  key: keyof AuthUser;
+  label: string;
+  /** The row's value as the page shows it; a record not yet at hand reads as one without fields. */
+  shown: (user: Member) => string;
 }
 
+const LABELS: TranslationMap<string> = { male: 'Erkek', female: 'Kadın' };
+
+/** A text as it is shown, through the table of labels ("male" reads "Erkek"). */
+const labelled = (value: string | null | undefined) =>
+  value ? (translateObject(value, LABELS) ?? value) : '';
+
+/** The identity rows, in order, with their labels. */
+export const profileInfoLabels: readonly ProfileInfoLabel[] = Object.freeze([
+  { key: 'name', label: 'İsim Soyisim', shown: (user) => labelled(user?.name) },
+  { key: 'email', label: 'Mail Adresi', shown: (user) => labelled(user?.email) },
+  { key: 'phone', label: 'Telefon Numarası', shown: (user) => labelled(user?.phone) },
+  { key: 'birthday', label: 'Doğum Tarihi', shown: (user) => dt(user?.birthday) ?? '' },
+  { key: 'gender', label: 'Cinsiyet', shown: (user) => labelled(user?.gender) },
+  { key: 'department', label: 'Departman', shown: (user) => labelled(user?.department) },
+  {
+    key: 'has_children',
+    label: 'Çocuk Durumu',
+    // A missing answer (no record yet) is no null: it reads "Yok" like any other value but true.
+    shown: (user) => (user?.has_children === null ? '' : user?.has_children ? 'Var' : 'Yok'),
+  },
+]);
+
 /** The rows of the identity card: each label with the record's value as the page shows it. */
-export function profileInfoRows(user: AuthUser | null | undefined) {
-  return (Object.keys(profileInfoLabels) as ProfileInfoKey[]).map((key) => ({
-    key,
-    label: profileInfoLabels[key],
-    value: asText(translateValue(key, user?.[key], shown)),
-  }));
+export function profileInfoRows(user: Member) {
+  return profileInfoLabels.map(({ key, label, shown }) => ({ key, label, value: shown(user) }));
 }

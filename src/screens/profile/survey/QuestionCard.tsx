@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SurveyQuestion } from '@/api/survey';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
 import { Divider } from '@/components/Divider';
@@ -12,8 +13,8 @@ export interface QuestionCardProps {
   step: number;
   /** Only the current step's card is visible; the others stay mounted with their answers. */
   show: boolean;
-  title?: string;
-  featured?: readonly { url?: string | null }[] | null;
+  title: string;
+  featured: SurveyQuestion['featured'];
   /** Seconds left of a timed question; the countdown shows while above 0. */
   seconds?: number | null;
   /** The question's time has run out: a veil keeps the answer from changing. */
@@ -32,7 +33,7 @@ export function QuestionCard({
   disabled,
   children,
 }: QuestionCardProps) {
-  const picture = Array.isArray(featured) ? featured[0]?.url : undefined;
+  const picture = featured[0]?.url;
   return (
     <View style={show ? null : styles.hidden} testID={`question-${step}`}>
       <Card mt={1}>
@@ -42,7 +43,7 @@ export function QuestionCard({
             height={PICTURE_HEIGHT}
             objectFit="contain"
             containerStyle={styles.picture}
-            alt={title ?? ''}
+            alt={title}
           />
         ) : null}
         <Typo variant="overline" color="secondary.main">{`Soru ${step + 1}`}</Typo>

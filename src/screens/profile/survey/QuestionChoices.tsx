@@ -1,6 +1,6 @@
 import type { Control, FieldPath, UseFormSetValue } from 'react-hook-form';
 
-import type { SurveyChoice } from '@/api/survey';
+import type { SurveyChoice, SurveyQuestion } from '@/api/survey';
 import type { SelectOption } from '@/components/SelectOption';
 import { QuestionType } from '@/core/enums';
 import { InputCheckbox } from '@/forms/inputs/InputCheckbox';
@@ -10,10 +10,10 @@ import { InputText } from '@/forms/inputs/InputText';
 import type { SurveyFormValues } from './surveyAnswers';
 
 export interface QuestionChoicesProps {
-  type: unknown;
+  type: SurveyQuestion['type'];
   name: FieldPath<SurveyFormValues>;
   control: Control<SurveyFormValues>;
-  choices?: readonly SurveyChoice[] | null;
+  choices: readonly SurveyChoice[];
   setValue: UseFormSetValue<SurveyFormValues>;
 }
 
@@ -22,14 +22,11 @@ function optionsOf(choices: readonly SurveyChoice[]): SelectOption[] {
 }
 
 function picturesOf(choices: readonly SurveyChoice[]): (string | undefined)[] {
-  return choices.map((choice) =>
-    Array.isArray(choice.featured) ? choice.featured[0]?.url || undefined : undefined,
-  );
+  return choices.map((choice) => choice.featured[0]?.url || undefined);
 }
 
 /** The answer input of one question, chosen by its type; an unknown type has none. */
 export function QuestionChoices({ type, name, control, choices, setValue }: QuestionChoicesProps) {
-  const list = Array.isArray(choices) ? choices : [];
   switch (type) {
     case QuestionType.blank:
       return <InputText name={name} control={control} label="Yorumunuz" />;
@@ -38,8 +35,8 @@ export function QuestionChoices({ type, name, control, choices, setValue }: Ques
         <InputCheckbox
           name={name}
           control={control}
-          options={optionsOf(list)}
-          images={picturesOf(list)}
+          options={optionsOf(choices)}
+          images={picturesOf(choices)}
           setValue={setValue}
         />
       );
@@ -48,8 +45,8 @@ export function QuestionChoices({ type, name, control, choices, setValue }: Ques
         <InputRadio
           name={name}
           control={control}
-          options={optionsOf(list)}
-          images={picturesOf(list)}
+          options={optionsOf(choices)}
+          images={picturesOf(choices)}
         />
       );
     default:

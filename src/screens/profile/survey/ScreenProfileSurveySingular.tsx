@@ -40,7 +40,7 @@ export function ScreenProfileSurveySingular({ route }: ScreenProps) {
       </LayoutBasic>
     );
   }
-  if (typeof survey !== 'object' || survey === null) {
+  if (!survey) {
     return (
       <LayoutBasic>
         <ContentFailed onRetry={query.refetch} />

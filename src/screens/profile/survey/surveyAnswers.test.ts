@@ -2,13 +2,7 @@ import { surveySchema } from '@/api/survey';
 import { sample } from '@/api/testing/models';
 import { QuestionType } from '@/core/enums';
 
-import {
-  isQuestionEmpty,
-  isSurveyTimed,
-  questionSeconds,
-  resultAnswer,
-  type QuestionValues,
-} from './surveyAnswers';
+import { isQuestionEmpty, isSurveyTimed, questionSeconds, resultAnswer } from './surveyAnswers';
 
 test.each<[unknown, number]>([
   [30, 30],
@@ -21,12 +15,12 @@ test.each<[unknown, number]>([
   [-5, 0],
   [true, 0],
 ])('a question time of %p allows %p seconds', (time, seconds) => {
-  expect(questionSeconds({ time } as QuestionValues)).toBe(seconds);
   const survey = sample(surveySchema, { id: 1, title: 'A', questions: [{ id: 1, time }] });
+  expect(questionSeconds(survey.questions[0])).toBe(seconds);
   expect(isSurveyTimed(survey)).toBe(seconds > 0);
 });
 
-test.each<[string, unknown, boolean]>([
+test.each<[string, Parameters<typeof isQuestionEmpty>[0], boolean]>([
   ['a typed text', 'Evet', false],
   ['a text of blanks only', '   ', true],
   ['the empty text', '', true],
@@ -43,7 +37,7 @@ test.each<[string, unknown, boolean]>([
   expect(isQuestionEmpty(value)).toBe(empty);
 });
 
-test.each<[string, QuestionValues, object]>([
+test.each<[string, Parameters<typeof resultAnswer>[0], object]>([
   ['a chosen option', { type: QuestionType.single, answer: 12 }, { typeof: 'number', answer: 12 }],
   [
     'an option id as text',
