@@ -23,12 +23,21 @@ function positiveInt(value: string | null, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
-/** One page of `items` for the request's `page` (from 1) and `per_page` (else the server's size). */
-export function paginate<T, R = T>(
+/**
+ * One page of `items` for the request's `page` (from 1) and `per_page` (else the server's size),
+ * each item as `present` gives it, else as it is.
+ */
+export function paginate<T>(ctx: Ctx, items: readonly T[]): PagedList<T>;
+export function paginate<T, R>(
+  ctx: Ctx,
+  items: readonly T[],
+  present: (item: T) => R,
+): PagedList<R>;
+export function paginate<T, R>(
   ctx: Ctx,
   items: readonly T[],
   present?: (item: T) => R,
-): PagedList<R> {
+): PagedList<T | R> {
   const perPage = Math.min(
     positiveInt(queryText(ctx.query.per_page), ctx.state.options.pageSize),
     MAX_PER_PAGE,
@@ -38,7 +47,7 @@ export function paginate<T, R = T>(
   const realLastPage = Math.max(1, Math.ceil(total / perPage));
   const lastPage = realLastPage + ctx.state.extraPages;
   const slice = items.slice((page - 1) * perPage, page * perPage);
-  const data = present ? slice.map(present) : (slice as unknown as R[]);
+  const data: (T | R)[] = present ? slice.map(present) : slice;
   const base = `${ctx.origin}${ctx.path}`;
   const pageUrl = (n: number) => {
     const params = new URLSearchParams(ctx.rawQuery);

@@ -1,5 +1,6 @@
 // Development-only edits of sample records, for screen states the sample data lacks (a title of
 // one long word, an address in a description): PUT /__dev/record {kind, id, fields}.
+import { isRecord } from '../src/core/utils/isRecord';
 import { HttpError } from './http';
 import type { Ctx } from './router';
 import type { DevState } from './state';
@@ -21,23 +22,21 @@ const isEditable = (kind: unknown): kind is Editable =>
 
 /** Replaces text fields of one record until the next reset; only fields it already has as text. */
 export function editRecord(ctx: Ctx) {
-  const { kind, id, fields } = ctx.body as { kind?: unknown; id?: unknown; fields?: unknown };
+  const { kind, id, fields } = ctx.body;
   const v = createValidator(ctx.body);
   if (!isEditable(kind)) v.add('kind', `Tür şunlardan biri olmalıdır: ${EDITABLE.join(', ')}.`);
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
-    v.add('fields', 'Alanlar bir nesne olmalıdır.');
-  }
+  if (!isRecord(fields)) v.add('fields', 'Alanlar bir nesne olmalıdır.');
   v.done();
-  const records = ctx.state[kind as Editable] as unknown as Record<string, unknown>[];
+  const records: readonly { id: unknown }[] = isEditable(kind) ? ctx.state[kind] : [];
   const record = records.find((item) => item.id === id);
   if (!record) throw new HttpError(404, 'Kayıt bulunamadı.');
-  const changes = Object.entries(fields as Record<string, unknown>);
+  const current = new Map(Object.entries(record));
+  const changes = isRecord(fields) ? Object.entries(fields) : [];
   for (const [field, value] of changes) {
-    if (typeof record[field] !== 'string' || typeof value !== 'string') {
+    if (typeof current.get(field) !== 'string' || typeof value !== 'string') {
       v.add(field, 'Yalnızca metin alanları metinle değiştirilebilir.');
     }
   }
   v.done();
-  for (const [field, value] of changes) record[field] = value;
-  return record;
+  return Object.assign(record, Object.fromEntries(changes));
 }

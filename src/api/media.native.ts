@@ -16,8 +16,7 @@ export {
 export const appendPicturePart: typeof Web.appendPicturePart = async (form, field, uri, picked) => {
   const file = createUploadFile(uri);
   const type = cleanFileType(picked) ?? file.type;
-  // React Native's FormData takes the URI part; the DOM typings only know blobs.
-  form.append(field, { ...file, type } as unknown as Blob);
+  form.append(field, { ...file, type });
   return type;
 };
 

@@ -8,6 +8,13 @@ export interface UploadFile {
   type: string;
 }
 
+declare global {
+  interface FormData {
+    /** React Native's form takes a file part as its URI, name and type, and reads the file itself. */
+    append(name: string, value: UploadFile): void;
+  }
+}
+
 /** The content type of a file whose type cannot be told. */
 export const UNKNOWN_FILE_TYPE = 'application/octet-stream';
 

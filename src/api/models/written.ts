@@ -12,7 +12,7 @@ import {
   type InferType,
 } from '../schema';
 import { taxonomySchema } from '../taxonomy';
-import { pictureList, picturesOrAddress } from './media';
+import { pictureList } from './media';
 
 const category = (what: string) => optionalRecord(taxonomySchema, what);
 
@@ -97,7 +97,8 @@ export const postRecordSchema = object({
   liked: flag(),
   count_likes: count(),
   category: category('post category'),
-  featured: picturesOrAddress('post picture'),
+  /** A picture the server holds only as an address reads as one entry without a media id. */
+  featured: pictureList('post picture'),
   /** The name shown above the article, which may differ from the author's. */
   visible_author: optionalText(),
   author: author(),

@@ -1,6 +1,14 @@
+import { adviceRecordSchema, postRecordSchema } from '@/api/models/written';
+import { sample } from '@/api/testing/models';
+
 import { adviceAuthor } from './advices/adviceFields';
 import { firstPhoto } from './firstPhoto';
 import { postDepartment } from './posts/postFields';
+
+// Records as the server could send them, read by their schemas as the screens receive them.
+const post = (fields: object) => sample(postRecordSchema, { id: 1, slug: 'yazi', ...fields });
+const advice = (fields: object) =>
+  sample(adviceRecordSchema, { id: 1, slug: 'tavsiye', ...fields });
 
 test.each([
   [
@@ -17,7 +25,7 @@ test.each([
   ['a list entry without an address', [{ id: 1 }], undefined],
   ['nothing', null, undefined],
 ])('firstPhoto: %s', (_, featured, expected) => {
-  expect(firstPhoto(featured)).toBe(expected);
+  expect(firstPhoto(post({ featured }).featured)).toBe(expected);
 });
 
 test.each([
@@ -31,13 +39,13 @@ test.each([
   ['a blank name: none', { author: { name: '  ', avatar: null } }, null, null],
   ['no author', { author: null }, null, null],
 ])('adviceAuthor: %s', (_, record, name, avatar) => {
-  expect(adviceAuthor(record)).toEqual({ name, avatar });
+  expect(adviceAuthor(advice(record))).toEqual({ name, avatar });
 });
 
 test.each([
   ['the author’s department', { author: { department: 'Finans' } }, 'Finans'],
   ['an author without one', { author: { name: 'Emre' } }, null],
   ['no author', { author: null }, null],
-])('postDepartment: %s', (_, post, expected) => {
-  expect(postDepartment(post)).toBe(expected);
+])('postDepartment: %s', (_, fields, expected) => {
+  expect(postDepartment(post(fields))).toBe(expected);
 });

@@ -24,11 +24,7 @@ export function AdvertInfoCard({ advert, rows }: AdvertInfoCardProps) {
         <Typo variant="h6" numberOfLines={3} ellipsizeMode="tail">
           {advert.title}
         </Typo>
-        <DisplayDate
-          date={advert.created_at as string | undefined}
-          variant="caption"
-          color="muted.main"
-        />
+        <DisplayDate date={advert.created_at ?? undefined} variant="caption" color="muted.main" />
       </View>
       <View style={styles.favorite}>
         <ButtonFavorite

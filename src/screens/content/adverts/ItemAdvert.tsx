@@ -39,11 +39,7 @@ export function ItemAdvert({ post }: ItemAdvertProps) {
             </>
           ) : null}
         </View>
-        <DisplayDate
-          date={post.created_at as string | undefined}
-          variant="caption"
-          color="muted.main"
-        />
+        <DisplayDate date={post.created_at ?? undefined} variant="caption" color="muted.main" />
       </View>
       <CardTitle>
         <Typo variant="subtitle1" numberOfLines={2} ellipsizeMode="tail">

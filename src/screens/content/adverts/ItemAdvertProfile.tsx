@@ -12,7 +12,7 @@ export function ItemAdvertProfile({ post }: { post: Advert }) {
     <OwnRow
       testID={`own-advert-${post.id}`}
       picture={firstPhoto(post.featured)}
-      alt={post.title ?? ''}
+      alt={post.title}
       badge={approvalBadge(post.status)}>
       <OwnRowCategory category={post.category} look="caption" />
       <CardTitle>

@@ -4,9 +4,9 @@ import { useAdvertDetailQuery, useAdvertTaxonomiesQuery } from '@/api/advert';
 import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
+import { categoryOptions } from '../own/categoryOptions';
 import { OwnFormHost } from '../own/OwnFormHost';
 import { advertFormValues } from './advertSchema';
-import { categoryOptions } from './categoryOptions';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 
 /** One of the member's own adverts in the form, with delete; no rules question when editing. */

@@ -10,8 +10,8 @@ import { parseApiError } from '@/core/http';
 import { ROOT_ROUTE } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
+import { categoryOptions } from '../own/categoryOptions';
 import { OwnFormHost } from '../own/OwnFormHost';
-import { categoryOptions } from './categoryOptions';
 import { advertFormValues } from './advertSchema';
 import { ADVERT_STEPS, FormAdvert } from './FormAdvert';
 import { ModalRules } from './ModalRules';

@@ -1,3 +1,6 @@
+import { advertRecordSchema } from '@/api/models/written';
+import { sample } from '@/api/testing/models';
+
 import { advertKindOf, advertKindOfCategory, advertKindOfTitle, fieldsOfKind } from './advertKinds';
 
 describe('advert category kind', () => {
@@ -29,7 +32,8 @@ describe('advert category kind', () => {
     [undefined, null],
     ['Emlak', null],
   ])('of the category %p → %p', (category, kind) => {
-    expect(advertKindOfCategory(category)).toBe(kind);
+    const advert = sample(advertRecordSchema, { id: 1, slug: 'ilan', category });
+    expect(advertKindOfCategory(advert.category)).toBe(kind);
   });
 });
 

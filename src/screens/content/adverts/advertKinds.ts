@@ -1,3 +1,4 @@
+import type { Taxonomy } from '@/api/taxonomy';
 import { AdvertCats, AdvertCatsBySlug, type AdvertKind } from '@/core/enums';
 
 export type { AdvertKind };
@@ -46,23 +47,27 @@ export const advertMetaKeys: readonly string[] = Object.freeze([
   ...new Set(advertFields.map(({ key }) => key)),
 ]);
 
-function lookup(table: Record<string, AdvertKind>, word: unknown): AdvertKind | null {
-  return typeof word === 'string' && Object.hasOwn(table, word) ? table[word] : null;
-}
+type Word = string | null | undefined;
+
+// Maps, so that a word such as "constructor" finds no kind.
+const KIND_BY_SLUG = new Map<string, AdvertKind>(Object.entries(AdvertCatsBySlug));
+const KIND_BY_TITLE = new Map<string, AdvertKind>(Object.entries(AdvertCats));
+
+const lookup = (table: ReadonlyMap<string, AdvertKind>, word: Word) =>
+  (word ? table.get(word) : undefined) ?? null;
 
 /** The kind of a category: by its slug first, then by its title; null when neither is known. */
-export function advertKindOf(slug: unknown, title: unknown): AdvertKind | null {
-  return lookup(AdvertCatsBySlug, slug) ?? lookup(AdvertCats, title);
+export function advertKindOf(slug: Word, title: Word): AdvertKind | null {
+  return lookup(KIND_BY_SLUG, slug) ?? lookup(KIND_BY_TITLE, title);
 }
 
 /** The kind of a loaded advert's category. */
-export function advertKindOfCategory(category: unknown): AdvertKind | null {
-  const { slug, title } = (category ?? {}) as { slug?: unknown; title?: unknown };
-  return advertKindOf(slug ?? '', title);
+export function advertKindOfCategory(category: Taxonomy | null): AdvertKind | null {
+  return advertKindOf(category?.slug, category?.title);
 }
 
 /** The kind of the category a form holds by its title, looked up in both tables alike. */
-export function advertKindOfTitle(title: unknown): AdvertKind | null {
+export function advertKindOfTitle(title: Word): AdvertKind | null {
   return advertKindOf(title, title);
 }
 

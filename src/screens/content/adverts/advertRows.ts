@@ -24,40 +24,28 @@ const CONTACT_LABELS: readonly [ContactType, string][] = [
   ['website', 'Web Sitesi'],
 ];
 
-function asObject(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** The price as the detail shows it: a number in Turkish notation, a text unchanged. */
-export function advertPriceText(price: unknown): string {
-  return `${asText(formatMoney(price ?? 0))} TL`;
+export function advertPriceText(price: Advert['price']): string {
+  return `${formatMoney(price ?? 0)} TL`;
 }
 
 /** "Fiyat" first, then the extra fields of the advert's kind that hold a value. */
 export function advertDetailRows(advert: Advert): DetailRow[] {
-  const meta = asObject(advert.meta);
+  const { meta } = advert;
   const extras = fieldsOfKind(advertKindOfCategory(advert.category))
     .filter(({ key }) => Boolean(meta[key]))
-    .map(({ key, label }) => ({ key, label, value: asText(meta[key]) }));
+    .map(({ key, label }) => ({ key, label, value: String(meta[key]) }));
   return [{ key: 'price', label: 'Fiyat', value: advertPriceText(advert.price) }, ...extras];
 }
 
 /** The author's name first, then the contact values that are given, in a fixed order. */
 export function advertContactRows(advert: Advert): ContactRow[] {
-  const contact = asObject(advert.contact);
-  const kept = CONTACT_LABELS.filter(([type]) => Boolean(contact[type]));
-  const rows: ContactRow[] = kept.map(([type, label], index) => ({
-    key: `${type}-${index}`,
-    label,
-    value: asText(contact[type]),
-    type,
-  }));
-  const author = asObject(advert.author).name;
-  if (author)
-    rows.unshift({ key: 'author', label: 'İsim', value: asText(author), type: 'address' });
+  const given = CONTACT_LABELS.flatMap(([type, label]) => {
+    const value = advert.contact?.[type];
+    return value ? [{ type, label, value }] : [];
+  });
+  const rows = given.map((row, index): ContactRow => ({ key: `${row.type}-${index}`, ...row }));
+  const author = advert.author?.name;
+  if (author) rows.unshift({ key: 'author', label: 'İsim', value: author, type: 'address' });
   return rows;
 }

@@ -12,7 +12,7 @@ export function ItemAdviceProfile({ post }: { post: Advice }) {
     <OwnRow
       testID={`own-advice-${post.id}`}
       picture={firstPhoto(post.featured)}
-      alt={post.title ?? ''}
+      alt={post.title}
       badge={approvalBadge(post.status)}>
       <OwnRowCategory category={post.category} />
       <CardTitle>
@@ -20,7 +20,7 @@ export function ItemAdviceProfile({ post }: { post: Advice }) {
           {post.title}
         </Typo>
       </CardTitle>
-      {typeof post.excerpt === 'string' ? (
+      {post.excerpt !== null ? (
         <Typo variant="body2" color="muted.main" ellipsize>
           {post.excerpt}
         </Typo>

@@ -4,8 +4,8 @@ import { useAdviceDetailQuery, useAdviceTaxonomiesQuery } from '@/api/advice';
 import { detailPid } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 
+import { categoryOptions } from '../own/categoryOptions';
 import { OwnFormHost } from '../own/OwnFormHost';
-import { adviceCategoryOptions } from './advicePayload';
 import { adviceFormValues } from './adviceSchema';
 import { FormAdvice } from './FormAdvice';
 
@@ -13,7 +13,7 @@ import { FormAdvice } from './FormAdvice';
 export function ScreenProfileAdviceEdit({ route }: ScreenProps) {
   const advice = useAdviceDetailQuery(detailPid(route.params) ?? '');
   const taxonomies = useAdviceTaxonomiesQuery();
-  const categories = useMemo(() => adviceCategoryOptions(taxonomies.data), [taxonomies.data]);
+  const categories = useMemo(() => categoryOptions(taxonomies.data), [taxonomies.data]);
   const post = advice.data;
   const defaults = useMemo(() => adviceFormValues(post), [post]);
 

@@ -27,11 +27,20 @@ describe('advicePills', () => {
     ]);
   });
 
+  // What the categories query holds: nothing while none is read, or when the answer is unreadable.
+  const held = (answer: unknown) => {
+    try {
+      return answer === undefined ? undefined : readTaxonomies(answer);
+    } catch {
+      return undefined;
+    }
+  };
+
   test.each([
     ['no answer yet', undefined],
     ['a failed or odd answer', { message: 'x' }],
     ['no categories', []],
   ])('%s: no pills', (_, answer) => {
-    expect(advicePills(answer as never, ALL_ADVICES)).toEqual([]);
+    expect(advicePills(held(answer), ALL_ADVICES)).toEqual([]);
   });
 });

@@ -21,9 +21,8 @@ export function advicePills(
   categories: readonly Taxonomy[] | null | undefined,
   filter: AdviceListFilter,
 ): CategoryPill[] {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .filter((category) => typeof category?.title === 'string' && category.title !== '')
+  return (categories ?? [])
+    .filter((category) => category.title !== '')
     .map((category, index) => ({
       id: category.id ?? index,
       title: category.title,

@@ -1,11 +1,10 @@
 import { fetchAdviceDetail, updateAdvice } from '@/api/advice';
 import { receivedRequests, startMemberTest } from '@/api/testing/devMember';
-import { readTaxonomies } from '@/api/taxonomy';
 import type { RequestConfig } from '@/core/http';
 import { setupDevApi } from '@/testing';
 import { pictures, pictureSender, storedPicture } from '@/forms/testing/testPictures';
 
-import { adviceCategoryOptions, advicePayload } from './advicePayload';
+import { advicePayload } from './advicePayload';
 import { adviceFormValues, adviceSchema, type AdviceValues } from './adviceSchema';
 
 // The Android upload hands the phone's networking a {uri, name, type} part that Node cannot send;
@@ -57,19 +56,4 @@ describe('the advice form’s body', () => {
     // The server takes it as it stands.
     await expect(updateAdvice(advice.id, payload, config)).resolves.toBeTruthy();
   });
-});
-
-test.each([
-  [
-    'server order, titles as labels and values',
-    [{ title: 'Gezi' }, { title: 'Kitap' }],
-    [
-      { label: 'Gezi', value: 'Gezi' },
-      { label: 'Kitap', value: 'Kitap' },
-    ],
-  ],
-  ['no answer', undefined, []],
-  ['an untitled category left out', [{ title: '' }], []],
-])('adviceCategoryOptions: %s', (_, categories, options) => {
-  expect(adviceCategoryOptions(categories && readTaxonomies(categories))).toEqual(options);
 });

@@ -1,17 +1,7 @@
 import type { Advice, AdvicePayload } from '@/api/advice';
-import type { Taxonomy } from '@/api/taxonomy';
-import type { SelectOption } from '@/components/SelectOption';
 import type { PictureIdsOf } from '@/forms';
 
 import type { AdviceValues } from './adviceSchema';
-
-/** The categories as select options: label and value both the title, in server order. */
-export function adviceCategoryOptions(categories: readonly Taxonomy[] | null | undefined) {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .filter((category) => typeof category?.title === 'string' && category.title !== '')
-    .map((category): SelectOption => ({ label: category.title, value: category.title }));
-}
 
 /**
  * The body of a save: the texts, and the photos as media ids in slot order (stored ones keep their

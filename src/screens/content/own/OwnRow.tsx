@@ -69,11 +69,11 @@ export function OwnRowCategory({
   category,
   look = 'overline',
 }: {
-  category: unknown;
+  category: { title: string | null } | null;
   look?: 'overline' | 'caption';
 }) {
-  const title = categoryTitle(category);
-  if (title === null) return null;
+  const title = category?.title;
+  if (!title) return null;
   return look === 'overline' ? (
     <Typo variant="overline" color="secondary.main" ellipsize>
       {title}
@@ -83,11 +83,6 @@ export function OwnRowCategory({
       {title}
     </Typo>
   );
-}
-
-function categoryTitle(category: unknown): string | null {
-  const title = (category as { title?: unknown } | null | undefined)?.title;
-  return typeof title === 'string' && title !== '' ? title : null;
 }
 
 const styles = StyleSheet.create({

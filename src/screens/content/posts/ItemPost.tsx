@@ -35,11 +35,7 @@ export function ItemPost({ post }: ItemPostProps) {
         <Typo variant="subtitle2" color="secondary.main" style={styles.department}>
           {postDepartment(post)}
         </Typo>
-        <DisplayDate
-          date={post.created_at as string | undefined}
-          variant="body2"
-          color="muted.main"
-        />
+        <DisplayDate date={post.created_at ?? undefined} variant="body2" color="muted.main" />
       </View>
       <CardTitle>
         <Typo variant="subtitle1" ellipsize numberOfLines={2}>
@@ -48,7 +44,7 @@ export function ItemPost({ post }: ItemPostProps) {
       </CardTitle>
       {post.excerpt ? (
         <Typo variant="body2" color="muted.main" ellipsize numberOfLines={2}>
-          {post.excerpt as string}
+          {post.excerpt}
         </Typo>
       ) : null}
     </Card>

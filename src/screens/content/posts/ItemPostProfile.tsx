@@ -6,8 +6,8 @@ import { firstPhoto } from '../firstPhoto';
 import { OwnRow, OwnRowCategory } from '../own/OwnRow';
 
 /** The state line of an own post: waiting while it is a draft, published otherwise. */
-export function postState(draft: unknown) {
-  return draft === true
+export function postState(draft: boolean) {
+  return draft
     ? { text: 'Henüz Onaylanmadı', color: 'warning.main' as const }
     : { text: 'Yayınlandı', color: 'success.main' as const };
 }
@@ -19,7 +19,7 @@ export function ItemPostProfile({ post }: { post: Post }) {
     <OwnRow
       testID={`own-post-${post.id}`}
       picture={firstPhoto(post.featured)}
-      alt={post.title ?? ''}
+      alt={post.title}
       pictureSize={60}>
       <OwnRowCategory category={post.category} />
       <CardTitle>

@@ -1,4 +1,6 @@
-import { fetchPostDetail, updatePost, type Post } from '@/api/post';
+import { postRecordSchema } from '@/api/models/written';
+import { fetchPostDetail, updatePost } from '@/api/post';
+import { sample } from '@/api/testing/models';
 import { receivedRequests, startMemberTest } from '@/api/testing/devMember';
 import type { RequestConfig } from '@/core/http';
 import { pictures, pictureSender, storedPicture } from '@/forms/testing/testPictures';
@@ -42,7 +44,7 @@ test('an edited published post goes back as a draft with its stored picture, not
   const payload = await postPayload(values, pictureSender(config), post);
 
   expect(Object.keys(payload)).toEqual(FIELDS);
-  const [stored] = Array.isArray(post.featured) ? post.featured : [];
+  const [stored] = post.featured;
   expect(payload).toMatchObject({ draft: true, featured: [stored.id] });
   expect(await receivedRequests(api.current, '/api/v1/media')).toEqual([]);
   await expect(updatePost(post.slug, payload, config)).resolves.toBeTruthy();
@@ -53,7 +55,7 @@ test.each<[string, unknown, string | undefined]>([
   ['an address text: that address', 'https://x/q.png', 'https://x/q.png'],
   ['no picture: an empty slot', null, undefined],
 ])('postFormValues, a stored picture as %s', (_, featured, slot) => {
-  const post = { id: 1, slug: 'p', title: 'T', featured, draft: false } as Post;
+  const post = sample(postRecordSchema, { id: 1, slug: 'p', title: 'T', featured });
   expect(postFormValues(post)).toEqual({
     featured: slot,
     title: 'T',
@@ -66,13 +68,13 @@ describe('a stored picture that is only an address', () => {
   // Ayşe's own post 11 holds its picture as an address, without a media id.
   const open = async () => {
     const post = await fetchPostDetail(11, undefined, config);
-    expect(typeof post.featured).toBe('string');
+    expect(post.featured).toEqual([{ id: null, url: expect.any(String) }]);
     return { post, values: postSchema.validateSync(postFormValues(post)) };
   };
 
   test('left in its slot, it is kept: no picture field is sent and nothing uploaded', async () => {
     const { post, values } = await open();
-    expect(values.featured).toBe(post.featured);
+    expect(values.featured).toBe(post.featured[0].url);
     const payload = await postPayload(
       { ...values, title: 'Yeni başlık' },
       pictureSender(config),
@@ -96,6 +98,6 @@ describe('a stored picture that is only an address', () => {
     expect(payload.featured?.map((id) => storedPicture(api.current, id))).toEqual(['A']);
     await updatePost(post.slug, payload, config);
     const saved = await fetchPostDetail(11, undefined, config);
-    expect(Array.isArray(saved.featured)).toBe(true);
+    expect(saved.featured).toEqual([{ id: expect.anything(), url: expect.any(String) }]);
   });
 });

@@ -14,8 +14,8 @@ export async function postPayload(
   pictureIdsOf: PictureIdsOf,
   post?: Post | null,
 ): Promise<PostPayload> {
-  const stored: unknown = post?.featured;
-  const kept = typeof stored === 'string' && stored !== '' && values.featured === stored;
+  const [stored] = post?.featured ?? [];
+  const kept = stored?.id === null && stored.url !== '' && values.featured === stored.url;
   return {
     title: values.title ?? '',
     visible_author: values.visible_author ?? '',
