@@ -85,6 +85,25 @@ const detailFailed = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 };
 
+/** Wrong shapes of a profile list's answer (`/api/v1/user/<word>`): the list shows its empty state. */
+function profileList(
+  name: string,
+  word: string,
+  empty: string,
+  rules: [what: string, rule: Omit<ShapeRule, 'path'>][],
+): Case[] {
+  return rules.map(([what, rule]) => ({
+    name: `${name} ${what}`,
+    rule: { path: `/api/v1/user/${word}`, ...rule },
+    visit: async (page) => {
+      await page.goto(`/profile/${word}`);
+    },
+    shows: async (page) => {
+      await expect(page.getByText(empty)).toBeVisible();
+    },
+  }));
+}
+
 const search = async (page: Page) => {
   await page.goto('/search');
   await page.getByRole('textbox', { name: 'Ara...' }).fill('bisiklet');
@@ -184,6 +203,16 @@ const cases: Case[] = [
     rule: { path: '/api/v1/social', shape: 'string' },
     appWide: true,
     shows: homeShown,
+  },
+  {
+    name: 'social links with their pictures as a number',
+    rule: { path: '/api/v1/social', shape: 'number', field: 'featured' },
+    appWide: true,
+    shows: async (page) => {
+      await homeShown(page);
+      await expect(page.getByTestId('home-platforms')).toBeAttached();
+      await expect(page.getByTestId('home-social')).toHaveCount(0);
+    },
   },
   ...(['object', 'number'] as const).map((shape): Case => ({
     name: `advantage list with data as ${shape}`,
@@ -289,26 +318,35 @@ const cases: Case[] = [
       ['advices', 'Tavsiyeniz bulunmamaktadır.'],
       ['posts', 'Köşe yazınız bulunmamaktadır.'],
     ] as const
-  ).flatMap(([word, empty]): Case[] =>
-    (
-      [
-        ['with data as an object', { path: `/api/v1/user/${word}`, shape: 'object' }],
-        [
-          'with its entries’ pictures as a number',
-          { path: `/api/v1/user/${word}`, shape: 'number', field: 'featured' },
-        ],
-      ] as const
-    ).map(([what, rule]) => ({
-      name: `own ${word} ${what}`,
-      rule,
-      visit: async (page) => {
-        await page.goto(`/profile/${word}`);
-      },
-      shows: async (page) => {
-        await expect(page.getByText(empty)).toBeVisible();
-      },
-    })),
+  ).flatMap(([word, empty]) =>
+    profileList(`own ${word}`, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with its entries’ pictures as a number', { shape: 'number', field: 'featured' }],
+    ]),
   ),
+  ...(
+    [
+      ['favourites', 'favorites', 'Favoriniz bulunmamaktadır.'],
+      ['coupons', 'coupons', 'Kuponlarınız bulunmamaktadır.'],
+    ] as const
+  ).flatMap(([name, word, empty]) =>
+    profileList(name, word, empty, [
+      ['with data as an object', { shape: 'object' }],
+      ['with data as text', { shape: 'string' }],
+      ['with each entry’s id as a list', { shape: 'array', field: 'id' }],
+    ]),
+  ),
+  {
+    name: 'coupon entries with the advantage as text',
+    rule: { path: '/api/v1/user/coupons', shape: 'string', field: 'advantage' },
+    visit: async (page) => {
+      await page.goto('/profile/coupons');
+    },
+    shows: async (page) => {
+      const codes = page.getByRole('button', { name: /^Kodu kopyala: NV/ });
+      await expect(codes.first()).toBeVisible();
+    },
+  },
   {
     name: 'survey list with data as an object',
     rule: { path: '/api/v1/survey', shape: 'object' },

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typo } from '@/components/Typo';
+import { isRecord } from '@/core/utils';
 import { routeTitle, type RouteName } from '@/routes/routes';
 import type { ScreenProps } from '@/routes/paramLists';
 import { palette } from '@/theme';
 
+/** The `pid` or `show` parameter, which may come from an address typed into the browser. */
 function shownParam(params: object | undefined): string | null {
-  const { pid, show } = (params ?? {}) as { pid?: unknown; show?: unknown };
-  const value = pid ?? show;
+  const value = isRecord(params) ? (params.pid ?? params.show) : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 

@@ -1,19 +1,17 @@
 import { createHttpClient, type PathValue, type RequestConfig } from '@/core/http';
 import { clearUserDeviceTokens, uploadUserDeviceToken } from '@/core/push';
-import type { PagedList, QueryParams } from '@/core/query';
+import type { QueryParams } from '@/core/query';
 
 import { adviceRecordSchema, advertRecordSchema, postRecordSchema } from '../models/written';
 import { pageOf, readAnswer, text } from '../schema';
 
-import { userNotificationSchema } from './models';
+import { favoriteItemSchema, userCouponSchema, userNotificationSchema } from './models';
 import { createUserResource } from './resource';
 import type {
   AvatarUploadBody,
   FamilyMemberPayload,
-  FavoriteItem,
   PasswordChangePayload,
   ProfileUpdatePayload,
-  UserCoupon,
   UserMeta,
 } from './types';
 
@@ -24,6 +22,8 @@ type Params = QueryParams | null | undefined;
 const userResource = (config: RequestConfig) => createUserResource(createHttpClient(config));
 
 const notificationPage = pageOf(userNotificationSchema, 'notification');
+const favoritePage = pageOf(favoriteItemSchema, 'favourite');
+const couponPage = pageOf(userCouponSchema, 'coupon');
 
 export async function fetchUserNotifications(config: RequestConfig, params?: Params) {
   const body = (await userResource(config).notifications(params)).data;
@@ -35,11 +35,13 @@ export async function markNotificationAsRead(id: PathValue, config: RequestConfi
 }
 
 export async function fetchUserFavorites(config: RequestConfig, params?: Params) {
-  return (await userResource(config).favorites(params)).data as PagedList<FavoriteItem>;
+  const body = (await userResource(config).favorites(params)).data;
+  return readAnswer(favoritePage, body, 'favourite page');
 }
 
 export async function fetchUserCoupons(config: RequestConfig, params?: Params) {
-  return (await userResource(config).coupons(params)).data as PagedList<UserCoupon>;
+  const body = (await userResource(config).coupons(params)).data;
+  return readAnswer(couponPage, body, 'coupon page');
 }
 
 const ownPostPage = pageOf(postRecordSchema, 'own post');

@@ -1,8 +1,13 @@
-import { UserRole } from '@/core/enums';
+import { Resource, UserRole } from '@/core/enums';
 
+import { advantageSchema } from '../models/benefits';
+import { pictureList } from '../models/media';
 import {
+  count,
   flag,
   id,
+  mixed,
+  numberId,
   object,
   type InferType,
   optionalFlag,
@@ -10,9 +15,11 @@ import {
   optionalListOf,
   optionalNumber,
   optionalOneOf,
+  optionalRecord,
   optionalText,
   text,
 } from '../schema';
+import { taxonomySchema } from '../taxonomy';
 
 const familyMemberSchema = object({
   id: id(),
@@ -66,3 +73,46 @@ export const userNotificationSchema = object({
 
 /** One entry of the notification inbox. */
 export type UserNotification = InferType<typeof userNotificationSchema>;
+
+const RESOURCES = Object.values(Resource);
+
+/** A favourite's resource word: "post" when absent, null or empty; null for a word the app lacks. */
+const favoriteResource = () =>
+  mixed<Resource>()
+    .nullable()
+    .transform((value: unknown) =>
+      value === null || value === ''
+        ? Resource.post
+        : (RESOURCES.find((word) => word === value) ?? null),
+    )
+    .default(Resource.post);
+
+export const favoriteItemSchema = object({
+  id: numberId().integer(),
+  /** The detail screen's `pid`; the id stands in without one. */
+  slug: optionalText(),
+  resource: favoriteResource(),
+  title: text(),
+  featured: pictureList('favourite picture'),
+  category: optionalRecord(taxonomySchema, 'favourite category'),
+  /** Percent off (advantages); 0 when there is none. */
+  discount: count(),
+  favorited: flag(),
+});
+
+/** One entry of the member's favourites, of whichever resource it is. */
+export type FavoriteItem = InferType<typeof favoriteItemSchema>;
+
+export const userCouponSchema = object({
+  id: id(),
+  /** The empty text while the coupon has no code. */
+  coupon_code: text(),
+  created_at: optionalText(),
+  advantage: optionalRecord(
+    advantageSchema.pick(['title', 'slug', 'valid_to']),
+    'coupon advantage',
+  ),
+});
+
+/** A coupon code the member received from an advantage. */
+export type UserCoupon = InferType<typeof userCouponSchema>;

@@ -1,13 +1,4 @@
-export type { AuthUser, FamilyMember, UserNotification } from './models';
-
-/** A list entry passed through as the server sends it (favourites, coupons, own content). */
-export interface UserListItem {
-  id: number | string;
-  [field: string]: unknown;
-}
-
-export type FavoriteItem = UserListItem;
-export type UserCoupon = UserListItem;
+export type { AuthUser, FamilyMember, FavoriteItem, UserCoupon, UserNotification } from './models';
 
 /** The profile form's seven fields, as validated; the children answer as "yes" or "no". */
 export interface ProfileUpdatePayload {

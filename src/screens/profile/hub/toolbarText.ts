@@ -2,8 +2,7 @@ import type { SessionUser } from '@/core/session';
 
 const HEADER_CHARACTERS = 10;
 
-const filled = (value: string | null | undefined): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const filled = (value: string | null | undefined): string | null => (value ? value : null);
 
 /** The whole name, else the whole e-mail, else the empty text: the avatar's title. */
 export function toolbarTitle(user: Partial<SessionUser> | null | undefined): string {

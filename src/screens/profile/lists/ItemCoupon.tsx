@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/routes/paramLists';
 import { setStringAsync } from 'expo-clipboard';
-import type { ConfigType } from 'dayjs';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -42,7 +41,7 @@ export function ItemCoupon({ card }: { card: CouponCard }) {
         onPress={() => {
           if (card.slug) navigation.navigate(routes.advantageSingular.name, { pid: card.slug });
         }}>
-        <DisplayDate date={card.createdAt as ConfigType} variant="caption" color="muted.main" />
+        <DisplayDate date={card.createdAt} variant="caption" color="muted.main" />
         <Typo variant="subtitle2" numberOfLines={3} ellipsizeMode="tail">
           {card.title}
         </Typo>

@@ -2,52 +2,54 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/routes/paramLists';
 import { StyleSheet, View } from 'react-native';
 
+import type { FavoriteItem } from '@/api/user';
 import ButtonFavorite from '@/components/ButtonFavorite';
 import { Card } from '@/components/Card';
 import { DisplayImage } from '@/components/DisplayImage';
-import type { ImageSrc } from '@/components/imageChoice';
 import { CardTitle, PressableCard } from '@/components/PressableCard';
 import { Typo } from '@/components/Typo';
 import { theme } from '@/theme';
 
-import { favoriteRoute, type FavoriteCard } from './favoriteItems';
+import { discountText, favoriteRoute } from './favoriteItems';
 
 /** One favourite: its picture, category, title and discount; a press opens its page. */
-export function ItemFavorite({ card }: { card: FavoriteCard }) {
+export function ItemFavorite({ item }: { item: FavoriteItem }) {
   const navigation = useNavigation<AppNavigation>();
-  const route = favoriteRoute(card);
+  const route = favoriteRoute(item);
   const open = () => {
-    if (route) navigation.navigate(route.name, { pid: card.slug ?? card.id });
+    if (route) navigation.navigate(route.name, { pid: item.slug ?? item.id });
   };
-  const numericId = Number(card.id);
+  const discount = discountText(item);
   return (
     <PressableCard
-      accessibilityLabel={card.title ?? ''}
+      accessibilityLabel={item.title}
       disabled={!route}
       onPress={open}
       testID="favorite-card">
       <Card>
         <View style={styles.picture}>
-          <DisplayImage src={card.featured as ImageSrc} height={120} alt={card.title ?? ''} />
+          <DisplayImage src={item.featured} height={120} alt={item.title} />
         </View>
         <View style={styles.row}>
           <View style={styles.text}>
-            {card.category ? (
+            {item.category?.title ? (
               <Typo variant="caption" color="secondary.main">
-                {card.category}
+                {item.category.title}
               </Typo>
             ) : null}
             <CardTitle>
               <Typo variant="subtitle2" ellipsize>
-                {card.title}
+                {item.title}
               </Typo>
             </CardTitle>
-            {card.discount !== null ? (
-              <Typo variant="caption" color="muted.main">{`%${card.discount} İndirim`}</Typo>
+            {discount !== null ? (
+              <Typo variant="caption" color="muted.main">
+                {discount}
+              </Typo>
             ) : null}
           </View>
-          {Number.isSafeInteger(numericId) ? (
-            <ButtonFavorite pid={numericId} resource={card.resource} favorited={card.favorited} />
+          {item.resource !== null ? (
+            <ButtonFavorite pid={item.id} resource={item.resource} favorited={item.favorited} />
           ) : null}
         </View>
       </Card>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useUserFavoritesInfiniteQuery, type FavoriteItem } from '@/api/user';
 import { LayoutList } from '@/components/layouts/LayoutList';
@@ -7,25 +7,21 @@ import { usePagedListProps } from '@/components/layouts/usePagedListProps';
 import { hasNoItems } from '@/core/utils';
 
 import { EmptyState } from './EmptyState';
-import { favoriteCard, listedFavorites } from './favoriteItems';
 import { ItemFavorite } from './ItemFavorite';
 
-const keyOf = (item: FavoriteItem) => `${String(item.resource ?? 'post')}-${item.id}-${item.slug}`;
+const keyOf = (item: FavoriteItem) => `${item.resource}-${item.id}-${item.slug}`;
 
 /** What the member marked as favourite, across resources; each opens its own page. */
 export function ScreenProfileFavorite() {
   // Out of sight the list is only marked stale by changes elsewhere, and fetched on its return.
   const shown = useIsFocused();
-  const { data, ...list } = usePagedListProps(
-    useUserFavoritesInfiniteQuery(undefined, { subscribed: shown }),
-  );
-  const items = useMemo(() => listedFavorites(data), [data]);
+  const list = usePagedListProps(useUserFavoritesInfiniteQuery(undefined, { subscribed: shown }));
   const renderItem = useCallback(
-    ({ item }: { item: FavoriteItem }) => <ItemFavorite card={favoriteCard(item)} />,
+    ({ item }: { item: FavoriteItem }) => <ItemFavorite item={item} />,
     [],
   );
 
-  if (hasNoItems(items)) {
+  if (hasNoItems(list.data)) {
     return (
       <EmptyState
         title="Favoriniz bulunmamaktadır."
@@ -33,5 +29,5 @@ export function ScreenProfileFavorite() {
       />
     );
   }
-  return <LayoutList {...list} data={items} renderItem={renderItem} keyExtractor={keyOf} />;
+  return <LayoutList {...list} renderItem={renderItem} keyExtractor={keyOf} />;
 }

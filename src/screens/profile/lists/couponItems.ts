@@ -4,9 +4,10 @@ import { dateInstance } from '@/core/utils';
 export interface CouponCard {
   id: number | string;
   code: string;
-  createdAt: unknown;
+  createdAt: string | null;
   title: string;
-  slug?: string;
+  /** The advantage's slug; the empty text without one. */
+  slug: string;
   expired: boolean;
 }
 
@@ -16,25 +17,22 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  * Whether the advantage's last day has passed, on the device's clock. A day without a time is
  * valid until that day ends.
  */
-export function isExpired(validTo: unknown, now = dateInstance()): boolean {
-  if (typeof validTo !== 'string' || validTo === '') return false;
+export function isExpired(validTo: string | null, now = dateInstance()): boolean {
+  if (validTo === null) return false;
   const end = dateInstance(validTo);
   if (!end.isValid()) return false;
   return (DATE_ONLY.test(validTo) ? end.endOf('day') : end).isBefore(now);
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** A coupon as its card shows it, expiry worked out against the clock now. */
 export function couponCard(coupon: UserCoupon): CouponCard {
-  const advantage = (coupon.advantage ?? {}) as Record<string, unknown>;
+  const { advantage } = coupon;
   return {
     id: coupon.id,
-    code: text(coupon.coupon_code) ?? '',
+    code: coupon.coupon_code,
     createdAt: coupon.created_at,
-    title: text(advantage.title) ?? '',
-    slug: text(advantage.slug),
-    expired: isExpired(advantage.valid_to),
+    title: advantage?.title ?? '',
+    slug: advantage?.slug ?? '',
+    expired: isExpired(advantage?.valid_to ?? null),
   };
 }

@@ -32,48 +32,40 @@ export const notificationCategoryLabels: Partial<Record<Resource, string>> = {
   [Resource.notice]: 'Bildirim',
 };
 
-export function isValidResource(value: unknown): value is Resource {
-  return typeof value === 'string' && value !== '' && Object.hasOwn(Resource, value);
+const RESOURCES = Object.values(Resource);
+
+export function isValidResource(word: string | null | undefined): word is Resource {
+  return RESOURCES.some((resource) => resource === word);
 }
 
 /** The resource a notification leads to; anything else is taken for an announcement. */
-export function toResource(value: unknown): Resource {
-  return isValidResource(value) ? value : Resource.announcement;
-}
-
-type Target = NonNullable<UserNotification['data']>['data'];
-
-function targetPid(target: Target): string | number {
-  if (target?.slug !== undefined && target.slug !== null) return target.slug;
-  if (target?.id !== undefined && target.id !== null) return target.id;
-  return '';
+export function toResource(word: string | null | undefined): Resource {
+  return isValidResource(word) ? word : Resource.announcement;
 }
 
 export function notificationRow(entry: UserNotification): NotificationRow {
-  const target = entry.data?.data;
+  const target = entry.data.data;
   const resource = toResource(target?.resource ?? target?.model);
   return {
     id: entry.id,
     resource,
-    pid: targetPid(target),
-    title: entry.data?.title ?? '',
-    date: entry.created_at ?? null,
+    pid: target?.slug ?? target?.id ?? '',
+    title: entry.data.title,
+    date: entry.created_at,
     read: Boolean(entry.read_at),
     icon: notificationIcons[resource] ?? 'SvgNotificationFile',
     category: notificationCategoryLabels[resource] ?? '',
   };
 }
 
-/** The loaded pages' entries in page order: those without an id left out, each id once. */
-export function inboxRows(entries: readonly (UserNotification | null | undefined)[]) {
+/** The loaded pages' entries in page order, each id once. */
+export function inboxRows(entries: readonly UserNotification[]) {
   const seen = new Set<string>();
   const rows: NotificationRow[] = [];
   for (const entry of entries) {
-    const id = entry?.id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') continue;
-    if (seen.has(String(id))) continue;
-    seen.add(String(id));
-    rows.push(notificationRow(entry!));
+    if (seen.has(String(entry.id))) continue;
+    seen.add(String(entry.id));
+    rows.push(notificationRow(entry));
   }
   return rows;
 }
