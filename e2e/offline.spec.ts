@@ -50,9 +50,11 @@ test('offline, an advantage fails with "Tekrar Dene" and the video list shows it
 }) => {
   const failed = failedRequests(page);
   await signIn(page);
+  const slide = page.getByTestId('home-advantage').getByTestId('advantage-slide').first();
+  await expect(slide).toBeVisible();
 
   await goOffline(context, page);
-  await page.getByTestId('home-advantage').getByTestId('advantage-slide').first().click();
+  await slide.click();
   const detailFailed = 'İçerik yüklenemedi. Lütfen tekrar deneyiniz.';
   await expect(page.getByText(detailFailed)).toBeVisible();
   await retryFailsOffline(page, failed, /^\/api\/v1\/advantage\/[^/]+$/, detailFailed);
@@ -64,8 +66,10 @@ test('offline, an advantage fails with "Tekrar Dene" and the video list shows it
   await expect(retry(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Geri' }).first().click();
+  const allVideos = page.getByTestId('home-video-all');
+  await expect(allVideos).toBeVisible();
   await goOffline(context, page);
-  await page.getByTestId('home-video-all').click();
+  await allVideos.click();
   const listEmpty = 'Aktif içerik bulunamamaktadır.';
   await expect(page.getByText(listEmpty)).toBeVisible();
   await retryFailsOffline(page, failed, /^\/api\/v1\/video$/, listEmpty);

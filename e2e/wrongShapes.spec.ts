@@ -204,6 +204,16 @@ const cases: Case[] = [
     appWide: true,
     shows: homeShown,
   },
+  {
+    name: 'social links with their pictures as a number',
+    rule: { path: '/api/v1/social', shape: 'number', field: 'featured' },
+    appWide: true,
+    shows: async (page) => {
+      await homeShown(page);
+      await expect(page.getByTestId('home-platforms')).toBeAttached();
+      await expect(page.getByTestId('home-social')).toHaveCount(0);
+    },
+  },
   ...(['object', 'number'] as const).map((shape): Case => ({
     name: `advantage list with data as ${shape}`,
     rule: { path: '/client/v1/advantage', shape },

@@ -32,10 +32,16 @@ export {
   type SurveyQuestion,
 } from './models/content';
 
+type AnswerValue = string | number | null;
+
+/** A member's answer to a question: a text, a chosen option, or the ticked options. */
+export type SurveyAnswer = AnswerValue | readonly AnswerValue[];
+
 export interface SurveyResultItem {
   survey_id: number | string | null;
   question_id: number | null;
-  answer: { typeof: string; answer?: unknown };
+  /** `typeof` names the kind of answer: "number", "string", "array", or "undefined" without one. */
+  answer: { typeof: string; answer?: SurveyAnswer };
 }
 
 /** The answers of one survey, one item per question; `survey_id` at the top level is optional. */

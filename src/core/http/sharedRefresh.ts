@@ -9,7 +9,7 @@ import {
   updateStoredSession,
 } from '@/core/storage';
 
-import { type ApiError, isApiError, sessionExpiredError } from './apiError';
+import { type ApiError, isApiError, readFailure, sessionExpiredError } from './apiError';
 import { sentBearerToken } from './bearer';
 import { refreshToken } from './refreshClient';
 import { processQueue, refreshState } from './refreshState';
@@ -65,8 +65,7 @@ async function storeTokens(
 
 /** The status of the refresh client's `ApiError` (500 when unanswered); 0 for other failures. */
 function refreshStatus(failure: unknown): number {
-  const status = (failure as Partial<ApiError> | null)?.status;
-  return typeof status === 'number' ? status : 0;
+  return readFailure(failure)?.status ?? 0;
 }
 
 async function renew(config: RequestConfig, sentToken: string | null): Promise<Renewal> {

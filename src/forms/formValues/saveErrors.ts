@@ -1,5 +1,5 @@
 import { UPLOAD_FAILED_MESSAGE } from '@/api/media';
-import { isApiError, type ApiError } from '@/core/http';
+import { isApiError, readFailure, type ApiError } from '@/core/http';
 
 export const PICTURE_NOT_FOUND_MESSAGE =
   'Görsel bulunamadı. Lütfen görseli kaldırıp yeniden ekleyiniz.';
@@ -10,11 +10,6 @@ export function fieldError(key: string, message: string): ApiError {
   return { status: 422, data: { message, errors: { [key]: [message] } } };
 }
 
-function serverMessage(error: ApiError): string | null {
-  const message = typeof error.data === 'object' ? error.data?.message : null;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 /**
  * The rejection of a save whose picture could not be uploaded. An expired session stays as it
  * is; a refusal of the picture keeps the server's text; anything else asks to try again.
@@ -22,6 +17,6 @@ function serverMessage(error: ApiError): string | null {
 export function uploadError(key: string, error: unknown): ApiError {
   if (isApiError(error) && error.status === 401) return error;
   const refused = isApiError(error) && error.status >= 400 && error.status < 500;
-  const message = (refused && serverMessage(error)) || UPLOAD_FAILED_MESSAGE;
+  const message = (refused && readFailure(error)?.message) || UPLOAD_FAILED_MESSAGE;
   return fieldError(key, message);
 }

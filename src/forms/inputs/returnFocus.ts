@@ -6,8 +6,9 @@ import type { View } from 'react-native';
  * member has put elsewhere stays there.
  */
 export function returnFocus(control: View | null): void {
-  const element = control as unknown as HTMLElement | null;
+  // react-native-web draws a View as an element of the page.
+  const element = control instanceof HTMLElement ? control : null;
   const active = document.activeElement;
   const inMenu = !!active?.closest('[role="menu"], [role="menuitem"]');
-  if (element?.focus && (active === null || active === document.body || inMenu)) element.focus();
+  if (element && (active === null || active === document.body || inMenu)) element.focus();
 }

@@ -71,11 +71,14 @@ describe('e-mail sign-in in the email_to_phone flow', () => {
 
   test('the held sign-in survives the launch refetch that the emptied cache brings', async () => {
     serve({ registration: 'yes', signinflow: 'email_to_phone' }, () => emailAnswer(null));
-    await renderSignIn();
+    const { queryClient } = await renderSignIn();
 
     await signInByEmail();
 
+    await waitFor(() => expect(confirmButton()).toBeTruthy());
     await waitFor(() => expect(server.current.requestsTo('/api/launch')).toHaveLength(2));
+    // The refetch answered and drawn, not only asked.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await act(async () => {});
     expect(confirmButton()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Üye Ol' })).toBeTruthy();

@@ -5,11 +5,14 @@ import { textsUnder } from '../own/ownValues';
 import { advertMetaKeys } from './advertKinds';
 import { advertContactKeys, type AdvertValues } from './advertSchema';
 
-/** The amount in plain decimal notation ("1234.5"), or the text a loaded advert held. */
-export function priceText(price: unknown): string {
+/**
+ * The amount in plain decimal notation ("1234.5"), or the text a loaded advert held: the form holds
+ * a number once the currency input changed it.
+ */
+export function priceText(price: string | number | null | undefined): string {
   if (typeof price === 'number')
     return Number.isFinite(price) ? String(Math.round(price * 100) / 100) : '';
-  return typeof price === 'string' ? price.trim() : '';
+  return price?.trim() ?? '';
 }
 
 /**

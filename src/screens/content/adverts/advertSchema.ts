@@ -3,6 +3,7 @@ import { fieldRules, validation } from '@/forms';
 
 import {
   categoryTitle,
+  isFilledSlot,
   memberText,
   photoSlots,
   storedPhotoUrls,
@@ -15,8 +16,6 @@ import { advertFields, advertMetaKeys } from './advertKinds';
 export const ADVERT_PHOTO_SLOTS = 8;
 
 export const FEATURED_MESSAGE = 'İlan Fotoğrafı zorunlu alandır';
-
-const isFilled = (slot: unknown) => typeof slot === 'string' && slot !== '';
 
 const metaLabel = (key: string) => advertFields.find((row) => row.key === key)?.label ?? key;
 
@@ -31,7 +30,7 @@ export const advertSchema = validation.object({
     .label('İlan Fotoğrafı')
     .default(() => Array<null>(ADVERT_PHOTO_SLOTS).fill(null))
     .test('featured', FEATURED_MESSAGE, (slots) => {
-      const filled = (slots ?? []).filter(isFilled).length;
+      const filled = (slots ?? []).filter(isFilledSlot).length;
       return filled >= 1 && filled <= ADVERT_PHOTO_SLOTS;
     }),
   price: fieldRules.text.label('Fiyat').required(),

@@ -1,13 +1,18 @@
 import type { Advice } from '@/api/advice';
 import { fieldRules, validation } from '@/forms';
 
-import { categoryTitle, memberText, photoSlots, storedPhotoUrls, textOf } from '../own/ownValues';
+import {
+  categoryTitle,
+  isFilledSlot,
+  memberText,
+  photoSlots,
+  storedPhotoUrls,
+  textOf,
+} from '../own/ownValues';
 
 export const ADVICE_PHOTO_SLOTS = 8;
 export const ADVICE_TEXT_MAX = 250;
 export const ADVICE_PHOTO_REQUIRED = 'Tavsiye Fotoğrafı zorunlu alandır';
-
-const isFilled = (slot: unknown) => typeof slot === 'string' && slot !== '';
 
 const photo = fieldRules.file.notRequired().nullable().label('Tavsiye Fotoğrafı');
 
@@ -18,7 +23,7 @@ export const adviceSchema = validation.object({
     .label('Tavsiye Fotoğrafı')
     .default([])
     .test('featured', ADVICE_PHOTO_REQUIRED, (slots) => {
-      const filled = (slots ?? []).filter(isFilled).length;
+      const filled = (slots ?? []).filter(isFilledSlot).length;
       return filled >= 1 && filled <= ADVICE_PHOTO_SLOTS;
     }),
   title: fieldRules.textRequired.max(ADVICE_TEXT_MAX).label('Tavsiye Başlığı'),

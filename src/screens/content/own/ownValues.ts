@@ -6,6 +6,11 @@ export function storedPhotoUrls(featured: readonly { url: string }[] | undefined
   return (featured ?? []).map(({ url }) => url).filter((url) => url !== '');
 }
 
+/** Whether a photo slot of a form holds a picture: its address, just picked or stored. */
+export function isFilledSlot(slot: unknown): slot is string {
+  return typeof slot === 'string' && slot !== '';
+}
+
 /** `count` photo slots, the given addresses first. */
 export function photoSlots(urls: readonly string[], count: number): (string | null)[] {
   return Array.from({ length: Math.max(count, urls.length) }, (_, i) => urls[i] ?? null);

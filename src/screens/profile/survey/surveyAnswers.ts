@@ -1,16 +1,17 @@
-import type { Survey, SurveyQuestion, SurveyResultItem, SurveyResultPayload } from '@/api/survey';
+import type {
+  Survey,
+  SurveyAnswer,
+  SurveyQuestion,
+  SurveyResultItem,
+  SurveyResultPayload,
+} from '@/api/survey';
 import { QuestionType } from '@/core/enums';
 
-type AnswerValue = string | number | null;
-
-/** What the member gave for a question: a text, a chosen option, or the ticked options. */
-export type QuestionAnswer = AnswerValue | readonly AnswerValue[];
-
 /** An answer, or lists of answers, looked at for any given value. */
-type AnswerTree = AnswerValue | readonly AnswerTree[];
+type AnswerTree = string | number | null | readonly AnswerTree[];
 
 /** A question record of the form: the survey's record, with the member's `answer` once given. */
-export type QuestionValues = SurveyQuestion & { answer?: QuestionAnswer };
+export type QuestionValues = SurveyQuestion & { answer?: SurveyAnswer };
 
 /** The values of the survey form. */
 export interface SurveyFormValues {
@@ -56,7 +57,7 @@ export function isQuestionEmpty(value: AnswerTree | undefined): boolean {
   return ![value].flat(2).some(isGiven);
 }
 
-function singleAnswer(answer: QuestionAnswer | undefined): number | null {
+function singleAnswer(answer: SurveyAnswer | undefined): number | null {
   if (typeof answer === 'number') return Number.isFinite(answer) ? answer : null;
   if (typeof answer !== 'string' || answer.trim() === '') return null;
   const number = Number(answer);
