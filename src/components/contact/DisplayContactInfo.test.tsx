@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import type { ContactDetails } from './contactInfo';
 import { DisplayContactInfo } from './DisplayContactInfo';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -49,8 +50,8 @@ describe('DisplayContactInfo', () => {
     }
   });
 
-  test.each([
-    ['none of the details', { id: 1, title: 'Firma' }, []],
+  test.each<[string, ContactDetails | null, string[]]>([
+    ['none of the details', { tel: null, email: null }, []],
     ['empty and blank details', { tel: '', email: '   ', city: null, website: undefined }, []],
     [
       'only some',

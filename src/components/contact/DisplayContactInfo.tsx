@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/theme';
 
 import { Typo } from '../Typo';
-import { contactRows } from './contactInfo';
+import { contactRows, type ContactDetails } from './contactInfo';
 import { ParseInfoLinks } from './ParseInfoLinks';
 
 export interface DisplayContactInfoProps {
-  /** Any record that may carry `tel`, `city`, `email`, `address` and `website`. */
-  data?: unknown;
+  /** A record that may carry `tel`, `city`, `email`, `address` and `website`. */
+  data?: ContactDetails | null;
 }
 
 /** One labelled row per contact detail the record has; nothing when it has none. */

@@ -23,13 +23,14 @@ const linkBuilders: Partial<Record<ContactKey, (value: string) => string | null>
   website: webUrl,
 };
 
-/** The rows of the details a record has: present, non-empty texts (numbers as written). */
-export function contactRows(data: unknown): ContactRow[] {
-  if (typeof data !== 'object' || data === null) return [];
-  const record = data as Record<string, unknown>;
+/** The contact details of a record, as its model reads them. */
+export type ContactDetails = Partial<Record<ContactKey, string | null>>;
+
+/** The rows of the details a record has: non-blank texts, in table order. */
+export function contactRows(details: ContactDetails | null | undefined): ContactRow[] {
+  if (!details) return [];
   return (Object.keys(contactInfoLabels) as ContactKey[]).flatMap((key) => {
-    const raw = Object.hasOwn(record, key) ? record[key] : undefined;
-    const value = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+    const value = details[key]?.trim() ?? '';
     return value === '' ? [] : [{ key, label: contactInfoLabels[key], value }];
   });
 }
