@@ -22,32 +22,20 @@ function answer(body: unknown) {
 const page = (...data: unknown[]) => ({ data, current_page: 1, last_page: 1 });
 
 const PICTURE = { id: 7, url: 'https://cdn.test/kamp.jpg' };
+const ADVANTAGE = {
+  id: 4,
+  slug: 'yaz-kampi',
+  resource: 'advantage',
+  title: 'Yaz kampı',
+  featured: [PICTURE],
+  category: { id: 2, title: 'Tatil', slug: 'tatil' },
+  discount: 25,
+  favorited: true,
+};
 
 describe('favourites', () => {
   test.each<[string, unknown, object]>([
-    [
-      'an advantage as sent',
-      {
-        id: 4,
-        slug: 'yaz-kampi',
-        resource: 'advantage',
-        title: 'Yaz kampı',
-        featured: [PICTURE],
-        category: { id: 2, title: 'Tatil', slug: 'tatil' },
-        discount: 25,
-        favorited: true,
-      },
-      {
-        id: 4,
-        slug: 'yaz-kampi',
-        resource: 'advantage',
-        title: 'Yaz kampı',
-        featured: [PICTURE],
-        category: { id: 2, title: 'Tatil', slug: 'tatil' },
-        discount: 25,
-        favorited: true,
-      },
-    ],
+    ['an advantage as sent', ADVANTAGE, ADVANTAGE],
     [
       'an advert without discount or category, its picture as an address, its id as text',
       {
