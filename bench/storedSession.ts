@@ -1,10 +1,18 @@
 // The returning member's stored entries: a session signed in against the development API, and
 // the first-launch slides already seen, as the web build keeps them in localStorage.
+import { readSigninAnswer } from '../src/api/models/signin';
 import { StorageKey } from '../src/core/enums';
 import { populateSessionFromResponse } from '../src/core/session';
 
 /** The richest development account (dev-api/README.md). */
-const MEMBER = { email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' };
+export const MEMBER = { email: 'ayse.yilmaz@nuvra.test', password: 'Nuvra1234' };
+
+/** The entries kept for a member whose sign-in was answered with `answer`. */
+export function storedEntries(answer: unknown): Record<string, string> {
+  const session = populateSessionFromResponse(readSigninAnswer(answer));
+  if (!session?.accessToken) throw new Error('sign-in for the bench gave no session');
+  return { [StorageKey.session]: JSON.stringify(session), [StorageKey.appLaunched]: 'true' };
+}
 
 export async function storedSession(origin: string): Promise<Record<string, string>> {
   const response = await fetch(new URL('/api/auth/login', origin), {
@@ -13,7 +21,5 @@ export async function storedSession(origin: string): Promise<Record<string, stri
     body: JSON.stringify(MEMBER),
   });
   if (!response.ok) throw new Error(`sign-in for the bench answered ${response.status}`);
-  const session = populateSessionFromResponse(await response.json());
-  if (!session?.accessToken) throw new Error('sign-in for the bench gave no session');
-  return { [StorageKey.session]: JSON.stringify(session), [StorageKey.appLaunched]: 'true' };
+  return storedEntries(await response.json());
 }
