@@ -102,8 +102,11 @@ test('after scrolling through every page and back, each heart shows its own bene
     await page.mouse.wheel(0, -2500);
     await expectHeartsMatch(page, favorites);
   }
-  await page.mouse.wheel(0, -40000);
-  await expect(advantageCards(page).first()).toBeInViewport();
+  // A busy page may take the wheel before the list has come to rest; wheel again until the top.
+  await expect(async () => {
+    await page.mouse.wheel(0, -40000);
+    await expect(advantageCards(page).first()).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   await expectHeartsMatch(page, favorites);
 });
 
