@@ -176,6 +176,46 @@ const controls: Record<string, SendingControl> = {
     path: '/api/v1/user/deactivate',
     result: (page) => text(page, 'Hesabınız başarılı bir şekilde kaldırılmıştır.'),
   },
+  'the identity save "Kaydet"': {
+    reach: async (page) => {
+      await signIn(page);
+      await openFromProfile(page, 'Bilgilerim');
+      await button(page, 'Düzenle').click();
+      await page.getByRole('textbox', { name: 'Telefon Numarası' }).fill('0532 999 88 77');
+    },
+    control: (page) => button(page, 'Kaydet'),
+    method: 'POST',
+    path: '/api/v1/user/profile',
+    result: (page) => page.getByLabel('Telefon Numarası: 0532 999 88 77'),
+  },
+  'the new family member "Ekle"': {
+    reach: async (page) => {
+      await signIn(page);
+      await openFromProfile(page, 'Bilgilerim');
+      await button(page, 'Yeni Aile Üyesi Ekle').click();
+      await page.getByRole('textbox', { name: 'Mail Adresi' }).fill('deniz.yilmaz@nuvra.test');
+      await page.getByRole('textbox', { name: 'Telefon Numarası' }).fill('05321110012');
+      await page.getByRole('combobox', { name: 'Yakınlık Derecesi', exact: true }).click();
+      await page.getByTestId('select-role-option-relative_father').click();
+    },
+    control: (page) => button(page, 'Ekle'),
+    method: 'POST',
+    path: '/api/v1/user/family',
+    result: (page) => button(page, 'Baba deniz.yilmaz@nuvra.test'),
+  },
+  'the family member edit "Düzenle"': {
+    reach: async (page) => {
+      await signIn(page);
+      await openFromProfile(page, 'Bilgilerim');
+      await button(page, 'Eş can.yilmaz@nuvra.test').click();
+      await page.getByRole('combobox', { name: 'Yakınlık Derecesi', exact: true }).click();
+      await page.getByTestId('select-role-option-relative_other').click();
+    },
+    control: (page) => button(page, 'Düzenle'),
+    method: 'PUT',
+    path: '/api/v1/user/family',
+    result: (page) => button(page, 'Diğer can.yilmaz@nuvra.test'),
+  },
   'the removal of a family member "Sil"': {
     reach: async (page) => {
       await signIn(page);
