@@ -4,8 +4,6 @@ import { Resource } from '@/core/enums';
 import { createHttpClient, type RequestConfig } from '@/core/http';
 import { createResourceFactory, useRequestConfig, type MutationHookOptions } from '@/core/query';
 
-import { object, optionalText } from './schema';
-
 /** The contact form's message. */
 export interface ContactPayload {
   subject: 'complaint' | 'proposal' | 'other';
@@ -15,17 +13,6 @@ export interface ContactPayload {
 export async function submitContactMessage(body: ContactPayload, config: RequestConfig) {
   const resource = createResourceFactory(createHttpClient(config))(Resource.contact);
   return (await resource.store(body)).data;
-}
-
-const refusalSchema = object({ data: object({ message: optionalText() }).nullable() });
-
-/** The server's own text of a failed send; null when its answer carries none. */
-export function contactFailureMessage(error: unknown): string | null {
-  try {
-    return refusalSchema.validateSync(error).data?.message ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** Changes no cached query. */

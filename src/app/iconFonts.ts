@@ -1,14 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import {
-  AntDesign,
-  AntDesignLegacy,
-  Entypo,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@/components/icons/iconSets';
+import * as iconSets from '@/components/icons/iconSets';
 
 /**
  * The glyph fonts of every icon set the app draws, by the family name each set registers; each
@@ -16,13 +8,5 @@ import {
  */
 export const iconFonts: Record<string, FontSource> = Object.assign(
   {},
-  ...[
-    AntDesign,
-    AntDesignLegacy,
-    Entypo,
-    FontAwesome,
-    Ionicons,
-    MaterialCommunityIcons,
-    MaterialIcons,
-  ].map((set) => set.font),
+  ...Object.values(iconSets).map((set) => set.font),
 );

@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import {
-  contactFailureMessage,
-  useSubmitContactMutation,
-  type ContactPayload,
-} from '@/api/contact';
+import { useSubmitContactMutation, type ContactPayload } from '@/api/contact';
 import { FormPanel } from '@/components/FormPanel';
 import type { SelectOption } from '@/components/SelectOption';
 import { InputSelect } from '@/forms/inputs/InputSelect';
+import { readFailure } from '@/core/http';
 import { InputText } from '@/forms/inputs/InputText';
 import { textRequired } from '@/forms/validation/fieldRules';
 import { validation } from '@/forms/validation/validation';
@@ -63,7 +60,7 @@ export function FormContact() {
       setSent(true);
       setMessage(CONTACT_SENT);
     } catch (error) {
-      setMessage(contactFailureMessage(error) ?? CONTACT_FAILED);
+      setMessage(readFailure(error)?.message ?? CONTACT_FAILED);
     }
   });
 
