@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { SocialLink } from '@/api/home';
@@ -8,6 +7,7 @@ import { DisplayImage } from '@/components/DisplayImage';
 import { isAllowedExternalUrl } from '@/components/linkPolicy';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Typo } from '@/components/Typo';
+import { useTapGuard } from '@/components/useTapGuard';
 import { routes } from '@/routes/routes';
 import { theme } from '@/theme';
 
@@ -52,25 +52,17 @@ function SocialIcons({ social }: { social: readonly SocialLink[] }) {
 /** The partner platforms, with the firm's social links above them. */
 export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
   const navigate = useNavigateTo();
-  const [opening, setOpening] = useState(false);
-  // Holds off a second row pressed before the rows have drawn as disabled.
-  const busy = useRef(false);
+  // One website opening at a time, whichever row is pressed.
+  const opening = useTapGuard();
   if (!platforms || platforms.length === 0) return null;
 
-  const press = async (platform: Platform) => {
-    if (!platform.website) {
+  const press = (platform: Platform) => {
+    const { website } = platform;
+    if (!website) {
       navigate({ name: routes.platformSingular.name, params: { pid: platform.slug } });
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setOpening(true);
-    try {
-      await openPlatformWebsite(platform.website, platform.title);
-    } finally {
-      busy.current = false;
-      setOpening(false);
-    }
+    void opening.run(() => openPlatformWebsite(website, platform.title));
   };
 
   return (
@@ -89,8 +81,8 @@ export function HomePlatforms({ platforms, social }: HomePlatformsProps) {
           key={platform.id}
           accessibilityRole="link"
           accessibilityLabel={platform.title}
-          disabled={opening}
-          onPress={() => void press(platform)}
+          disabled={opening.busy}
+          onPress={() => press(platform)}
           style={styles.platform}
           testID="home-platform">
           <DisplayImage
