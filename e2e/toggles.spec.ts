@@ -102,8 +102,10 @@ test('after scrolling through every page and back, each heart shows its own bene
     await page.mouse.wheel(0, -2500);
     await expectHeartsMatch(page, favorites);
   }
-  // A busy page may take the wheel before the list has come to rest; wheel again until the top.
+  // A list flung to its top can keep drawing the rows it had until it scrolls again (a scroll
+  // event lost to throttling on a busy page): nudge it down and back until the top card shows.
   await expect(async () => {
+    await page.mouse.wheel(0, 300);
     await page.mouse.wheel(0, -40000);
     await expect(advantageCards(page).first()).toBeInViewport({ timeout: 2000 });
   }).toPass();
